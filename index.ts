@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { OvantraTenantApp } from './src/main';
+
+registerRootComponent(OvantraTenantApp);

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from './platform/use_animated_value';
+import { useFonts } from 'expo-font';
+
+import { SplashScreen } from './screens/splash_screen';
+import { AppColors } from './theme/colors';
+import { interFontFiles } from './theme/fonts';
+
+const REPLACE_FADE_MS = 400;
+
+// The shell and its libraries arrive in their own chunk while the splash holds,
+// so the splash paints from the smallest bundle that can draw it.
+const loadShell = () => import('./app_shell').then((module) => module.AppShell);
+
+type Route = { name: 'splash' } | { name: 'shell'; Shell: ComponentType; settled: boolean };
+
+/** Root of the app: the splash, replaced for good by the shell through a pure fade. */
+export function OvantraTenantApp() {
+  const [fontsLoaded] = useFonts(interFontFiles);
+  const [route, setRoute] = useState<Route>({ name: 'splash' });
+  const shell = useRef<Promise<ComponentType> | null>(null);
+
+  useEffect(() => {
+    shell.current = loadShell();
+  }, []);
+
+  const replaceWithShell = useCallback(() => {
+    void (shell.current ?? loadShell()).then((Shell) =>
+      setRoute({ name: 'shell', Shell, settled: false }),
+    );
+  }, []);
+  const onShellShown = useCallback(
+    () =>
+      setRoute((current) => (current.name === 'shell' ? { ...current, settled: true } : current)),
+    [],
+  );
+
+  if (!fontsLoaded) return null;
+  return (
+    <View style={styles.root}>
+      {(route.name === 'splash' || !route.settled) && <SplashScreen onReplace={replaceWithShell} />}
+      {route.name === 'shell' && (
+        <FadeIn onShown={onShellShown}>
+          <route.Shell />
+        </FadeIn>
+      )}
+    </View>
+  );
+}
+
+function FadeIn({ onShown, children }: { onShown: () => void; children: React.ReactNode }) {
+  const opacity = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: REPLACE_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => finished && onShown());
+  }, [opacity, onShown]);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.page },
+});

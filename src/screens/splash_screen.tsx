@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '../platform/use_animated_value';
+
+import { AppColors } from '../theme/colors';
+
+const FADE_MS = 900;
+const HOLD_UNTIL_MS = 1800;
+
+const splashPicture = require('../../assets/branding/splash.png');
+
+/** Fades the brand picture in, then hands the root over to the shell. */
+export function SplashScreen({ onReplace }: { onReplace: () => void }) {
+  const _fadeAnimation = useAnimatedValue(0);
+
+  useEffect(() => {
+    const _controller = Animated.timing(_fadeAnimation, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    });
+    _controller.start();
+    const _navTimer = setTimeout(onReplace, HOLD_UNTIL_MS);
+    return () => {
+      clearTimeout(_navTimer);
+      _controller.stop();
+    };
+  }, [_fadeAnimation, onReplace]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Animated.Image
+        source={splashPicture}
+        resizeMode="cover"
+        style={[styles.picture, { opacity: _fadeAnimation }]}
+        accessibilityLabel="Ovantra Tenant"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.page },
+  picture: { width: '100%', height: '100%' },
+});

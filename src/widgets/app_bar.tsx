@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/colors';
+import { Inter } from '../theme/fonts';
+
+export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface AppBarAction {
+  icon: MaterialIconName;
+  /** Shown as the tooltip and read out as the button's name. */
+  tooltip: string;
+  onPress: () => void;
+}
+
+/** A page's title bar: white with dark text, or dark espresso with white text. */
+export function AppBar({
+  title,
+  dark = false,
+  actions = [],
+}: {
+  title: ReactNode;
+  dark?: boolean;
+  actions?: AppBarAction[];
+}) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const foreground = dark ? AppColors.white : AppColors.nearBlack;
+  const canGoBack = navigation.canGoBack();
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: dark ? AppColors.espresso : AppColors.white },
+        !dark && styles.lightShadow,
+      ]}
+    >
+      <View style={styles.row}>
+        {canGoBack && (
+          <IconButton
+            icon={() => <MaterialIcons name="arrow-back" size={24} color={foreground} />}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Kembali"
+          />
+        )}
+        <View style={[styles.title, !canGoBack && styles.titleInset]}>
+          {typeof title === 'string' ? (
+            <Text
+              role="heading"
+              numberOfLines={1}
+              style={[styles.titleText, { color: foreground }]}
+            >
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {actions.map((action) => (
+          <Tooltip key={action.tooltip} title={action.tooltip}>
+            <IconButton
+              icon={() => <MaterialIcons name={action.icon} size={24} color={foreground} />}
+              onPress={action.onPress}
+              accessibilityLabel={action.tooltip}
+            />
+          </Tooltip>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  lightShadow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.hairline,
+  },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, justifyContent: 'center' },
+  titleInset: { paddingLeft: 12 },
+  titleText: { ...Inter.bold, fontSize: 20 },
+});
