@@ -21,3 +21,46 @@ test('back on a tab root returns to Dashboard, then does nothing', async ({ page
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
   expect(page.url()).toBe(process.env.APP_URL);
 });
+
+test.describe('a pushed page inside a tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await openTab(page, 'Kasir POS');
+    await page.getByRole('button', { name: 'Laporan POS' }).click();
+    await expect(page.getByText('Laporan & Analitik POS')).toBeVisible();
+  });
+
+  test('survives a visit to another tab and keeps the bar visible', async ({ page }) => {
+    await expect(tab(page, 'Dashboard')).toBeVisible();
+    await openTab(page, 'Pesanan');
+    await expect(page.getByText('Laporan & Analitik POS')).toBeHidden();
+    await openTab(page, 'Kasir POS');
+    await expect(page.getByText('Laporan & Analitik POS')).toBeVisible();
+  });
+
+  test('a tap on the selected tab pops to the root; a second tap changes nothing', async ({
+    page,
+  }) => {
+    await tab(page, 'Kasir POS').click();
+    await expect(page.getByText('Laporan & Analitik POS')).toBeHidden();
+    await expect(page.getByText('Kasir POS (Point of Sale)')).toBeVisible();
+    await tab(page, 'Kasir POS').click();
+    await expect(page.getByText('Kasir POS (Point of Sale)')).toBeVisible();
+    await expect(tab(page, 'Kasir POS')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('back pops only the page, then returns to Dashboard, then does nothing', async ({
+    page,
+  }) => {
+    await page.goBack();
+    await expect(page.getByText('Laporan & Analitik POS')).toBeHidden();
+    await expect(tab(page, 'Kasir POS')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    await openTab(page, 'Kasir POS');
+    await expect(page.getByText('Kasir POS (Point of Sale)')).toBeVisible();
+  });
+});

@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-export const tabLabels = ['Dashboard', 'Kasir POS', 'Pesanan', 'Katalog Kopi', 'Toko Saya'] as const;
+export const tabLabels = [
+  'Dashboard',
+  'Kasir POS',
+  'Pesanan',
+  'Katalog Kopi',
+  'Toko Saya',
+] as const;
 export type TabLabel = (typeof tabLabels)[number];
 
 /** Opens the app and waits until the shell has replaced the splash. */

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { SplashScreen } from './splash_screen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('hands over at 1800 ms, not before', () => {
+    const onReplace = jest.fn();
+    render(<SplashScreen onReplace={onReplace} />);
+    act(() => jest.advanceTimersByTime(1799));
+    expect(onReplace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onReplace).toHaveBeenCalledTimes(1);
+  });
+
+  it('torn down early, it cancels its timer and navigates nowhere', () => {
+    const onReplace = jest.fn();
+    const { unmount } = render(<SplashScreen onReplace={onReplace} />);
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onReplace).not.toHaveBeenCalled();
+  });
+
+  it('fades the picture in from transparent', () => {
+    const screen = render(<SplashScreen onReplace={jest.fn()} />);
+    const picture = () => screen.getByLabelText('Ovantra Tenant');
+    expect(picture()).toHaveStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(450));
+    // Ease-in: slow at first, so at half time it is well below half opaque.
+    const halfway = StyleSheet.flatten(picture().props.style).opacity as number;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(0.5);
+    act(() => jest.advanceTimersByTime(450));
+    expect(picture()).toHaveStyle({ opacity: 1 });
+  });
+});

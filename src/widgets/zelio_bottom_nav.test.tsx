@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZelioBottomNav, type ZelioNavItem } from './zelio_bottom_nav';
+
+const icon = { set: 'material', name: 'receipt' } as const;
+
+function renderBar(items: ZelioNavItem[], onTap = jest.fn(), currentIndex = 0) {
+  render(
+    <ZelioBottomNav
+      currentIndex={currentIndex}
+      onTap={onTap}
+      items={items}
+      activeColor="#D96B43"
+      inactiveColor="#8C867F"
+    />,
+  );
+  return onTap;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ZelioBottomNav', () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    [-3, null],
+    [1, '1'],
+    [12, '12'],
+  ])('a badge count of %p shows %p', (badgeCount, shown) => {
+    renderBar([{ icon, activeIcon: icon, label: 'Pesanan', badgeCount }]);
+    if (shown === null) expect(screen.queryByText(/^-?\d+$/)).toBeNull();
+    else expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('reports the tapped cell and marks only the current one selected', () => {
+    const items = ['A', 'B', 'C'].map((label) => ({ icon, activeIcon: icon, label }));
+    const onTap = renderBar(items, jest.fn(), 1);
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    expect(onTap).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('tab', { name: 'B' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'A' })).not.toBeSelected();
+  });
+
+  it('keeps a long label on one line with an ellipsis', () => {
+    renderBar([{ icon, activeIcon: icon, label: 'Katalog Kopi Spesialti Nusantara' }]);
+    const label = screen.getByText('Katalog Kopi Spesialti Nusantara');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.ellipsizeMode).toBe('tail');
+  });
+});
