@@ -4,10 +4,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
+import { enableScreens } from 'react-native-screens';
 
 import { TenantMainNavigationScreen } from './screens/tenant_main_navigation_screen';
 import { appTheme } from './theme/app_theme';
 import { RootDialogHost } from './widgets/dialogs';
+
+// Without this the web build only stacks hidden tabs behind the shown one, where screen
+// readers and the keyboard still reach them; with it they are display: none yet stay mounted.
+enableScreens(true);
 
 const iconFonts = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };
 
