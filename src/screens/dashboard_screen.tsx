@@ -1,10 +1,269 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+
+import { formatRp } from '../format/money_date';
+import { countPending } from '../models/pending_status';
+import { PosManager } from '../models/pos_model';
+import { TenantShopManager } from '../models/tenant_shop_model';
+import { useNotifier } from '../platform/use_notifier';
+import { MockData } from '../services/mock_data';
+import { AppColors, withOpacity } from '../theme/colors';
+import { Inter } from '../theme/fonts';
 import { AppBar } from '../widgets/app_bar';
 import { Page } from '../widgets/page';
+import type { TabNavigation } from './routes';
+
+const appIcon = require('../../assets/branding/app_icon.png');
 
 export function DashboardScreen() {
+  // One listener on both holders: sales, shifts and profile edits show at once, even while
+  // another tab is on show.
+  useNotifier(PosManager._instance, TenantShopManager._instance);
+  const navigation = useNavigation<TabNavigation>();
+  const profile = TenantShopManager.profile;
+  const shift = PosManager.currentShift;
+  const orders = MockData.orders;
+  const bookings = MockData.bookings;
+  // Each press opens a cashier of its own, with an empty cart.
+  const openCashier = () => navigation.push('PosCashier');
+
   return (
     <Page>
-      <AppBar title="Ovantra Tenant" dark />
+      <AppBar dark title={<_ShopTitle shopName={profile.shopName} isOpen={profile.isOpen} />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <_TurnoverCard
+          turnover={shift.cashSales + shift.nonCashSales}
+          onOpenCashier={openCashier}
+          onOpenReports={() => navigation.push('PosReports')}
+        />
+
+        <Text role="heading" style={styles.sectionTitle}>
+          Ringkasan Marketplace & Kafe
+        </Text>
+        <View style={styles.grid}>
+          <View style={styles.gridRow}>
+            {_buildCard('Pesanan Pending', countPending(orders), AppColors.accent)}
+            {_buildCard('Booking Pending', countPending(bookings), AppColors.deepGreen)}
+          </View>
+          <View style={styles.gridRow}>
+            {_buildCard('Total Pesanan Online', orders.length, AppColors.espresso)}
+            {_buildCard('Total Booking Meja', bookings.length, AppColors.muted)}
+          </View>
+        </View>
+
+        <Text role="heading" style={styles.sectionTitle}>
+          Menu Cepat Manajemen
+        </Text>
+        <View style={styles.tiles}>
+          {_buildMenuTile(
+            <MaterialIcons name="point-of-sale" size={24} color={AppColors.accent} />,
+            'Kasir Point of Sale (POS)',
+            'Penjualan kasir cepat, cetak struk & multi-payment',
+            openCashier,
+          )}
+          {_buildMenuTile(
+            <MaterialCommunityIcons name="shopping-outline" size={24} color={AppColors.accent} />,
+            'Kelola Pesanan Marketplace',
+            'Konfirmasi & assign kurir instan',
+            () => navigation.push('Orders'),
+          )}
+          {_buildMenuTile(
+            <MaterialIcons name="table-bar" size={24} color={AppColors.accent} />,
+            'Reservasi & Meja Kafe',
+            'Konfirmasi reservasi meja & dine-in',
+            () => navigation.push('Bookings'),
+          )}
+        </View>
+      </ScrollView>
     </Page>
   );
 }
+
+function _ShopTitle({ shopName, isOpen }: { shopName: string; isOpen: boolean }) {
+  return (
+    <View style={styles.titleRow}>
+      <Image source={appIcon} style={styles.avatar} accessibilityIgnoresInvertColors />
+      <View style={styles.titleText}>
+        <Text role="heading" numberOfLines={1} style={styles.shopName}>
+          {shopName}
+        </Text>
+        <Text
+          style={[
+            styles.storeStatus,
+            { color: isOpen ? AppColors.lightGreenAccent : AppColors.redAccent },
+          ]}
+        >
+          {isOpen ? '● Outlet Buka' : '○ Outlet Tutup'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function _TurnoverCard({
+  turnover,
+  onOpenCashier,
+  onOpenReports,
+}: {
+  turnover: number;
+  onOpenCashier: () => void;
+  onOpenReports: () => void;
+}) {
+  return (
+    <LinearGradient
+      colors={[AppColors.espresso, AppColors.espressoLight]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.turnoverCard}
+    >
+      <View style={styles.turnoverHeader}>
+        <Text style={styles.turnoverTitle}>Total Omset POS Hari Ini</Text>
+        <View style={styles.activePill}>
+          <Text style={styles.activePillText}>Kasir POS Aktif</Text>
+        </View>
+      </View>
+      <Text style={styles.turnover}>{formatRp(turnover)}</Text>
+      <View style={styles.turnoverButtons}>
+        <Button
+          mode="contained"
+          compact
+          icon={({ size, color }) => (
+            <MaterialIcons name="point-of-sale" size={size} color={color} />
+          )}
+          onPress={onOpenCashier}
+          accessibilityLabel="Buka Kasir POS"
+          buttonColor={AppColors.accent}
+          textColor={AppColors.white}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+          style={[styles.button, styles.cashierButton]}
+        >
+          Buka Kasir POS
+        </Button>
+        <Button
+          mode="outlined"
+          compact
+          icon={({ size, color }) => (
+            <MaterialIcons name="receipt-long" size={size} color={color} />
+          )}
+          onPress={onOpenReports}
+          accessibilityLabel="Struk & Rekap"
+          textColor={AppColors.white}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+          style={[styles.button, styles.reportsButton]}
+        >
+          Struk & Rekap
+        </Button>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function _buildCard(title: string, value: number, color: string) {
+  return (
+    <View style={styles.statCard} accessible role="group" accessibilityLabel={`${title}: ${value}`}>
+      <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
+      <Text style={styles.statTitle}>{title}</Text>
+    </View>
+  );
+}
+
+function _buildMenuTile(icon: ReactNode, title: string, subtitle: string, onTap: () => void) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onTap}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <View style={styles.tileIcon}>{icon}</View>
+      <View style={styles.tileText}>
+        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={styles.tileSubtitle}>{subtitle}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  titleText: { flexShrink: 1 },
+  shopName: { ...Inter.bold, fontSize: 17, color: AppColors.white },
+  storeStatus: { ...Inter.bold, fontSize: 11 },
+  body: { padding: 16, paddingBottom: 24 },
+  turnoverCard: { borderRadius: 20, padding: 20 },
+  turnoverHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  turnoverTitle: {
+    ...Inter.medium,
+    fontSize: 13,
+    color: withOpacity(AppColors.white, 0.7),
+    flexShrink: 1,
+  },
+  activePill: {
+    backgroundColor: AppColors.amber,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  activePillText: { ...Inter.bold, fontSize: 10, color: AppColors.espresso },
+  turnover: { ...Inter.extraBold, fontSize: 30, color: AppColors.white, marginTop: 10 },
+  turnoverButtons: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  button: { borderRadius: 12 },
+  cashierButton: { flex: 1, minWidth: 0 },
+  reportsButton: { borderColor: withOpacity(AppColors.white, 0.54) },
+  buttonContent: { height: 46, paddingHorizontal: 6 },
+  buttonLabel: { ...Inter.bold, fontSize: 13 },
+  sectionTitle: { ...Inter.extraBold, fontSize: 17, color: AppColors.nearBlack, marginTop: 24 },
+  grid: { gap: 12, marginTop: 12 },
+  gridRow: { flexDirection: 'row', gap: 12 },
+  statCard: {
+    flex: 1,
+    aspectRatio: 1.4,
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.hairline,
+    padding: 14,
+  },
+  statValue: { ...Inter.extraBold, fontSize: 28 },
+  statTitle: { ...Inter.semiBold, fontSize: 12, color: AppColors.nearBlack },
+  tiles: { gap: 10, marginTop: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.hairline,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
+  tilePressed: { backgroundColor: AppColors.tillPaper },
+  tileIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.accent, 0.1),
+  },
+  tileText: { flex: 1, gap: 2 },
+  tileTitle: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack },
+  tileSubtitle: { ...Inter.regular, fontSize: 12, color: AppColors.muted },
+});
