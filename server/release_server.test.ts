@@ -1,0 +1,108 @@
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { decideCheckUpdate, loadReleases, startReleaseServer } from './release_server';
+
+const releases = {
+  tenant: {
+    version: '1.2.0',
+    build: 5,
+    changelog: 'Struk bisa dibagikan.',
+    download_url: 'https://releases.ovantra.id/apk/tenant-1.2.0.apk',
+    download_page_url: 'https://releases.ovantra.id/tenant',
+  },
+};
+
+const ask = (query: string) => decideCheckUpdate(new URLSearchParams(query), releases);
+
+describe('decideCheckUpdate', () => {
+  it.each([
+    ['build=4', true],
+    ['build=0', true],
+    ['build=5', false],
+    ['build=6', false],
+    ['build=0005', false],
+    ['build=99999999999999999999', false],
+  ])('offers the latest build to %s: %s', (build, offered) => {
+    expect(ask(`app=tenant&version=1.0.1&${build}`)).toEqual({
+      status: 200,
+      body: {
+        update_available: offered,
+        version: '1.2.0',
+        changelog: 'Struk bisa dibagikan.',
+        download_url: 'https://releases.ovantra.id/apk/tenant-1.2.0.apk',
+        download_page_url: 'https://releases.ovantra.id/tenant',
+      },
+    });
+  });
+
+  it.each([
+    '',
+    'version=1.0.1&build=2',
+    'app=tenant&build=2',
+    'app=tenant&version=1.0.1',
+    'app=tenant&version=1.0.1&build=',
+    'app=tenant&version=1.0.1&build=2.5',
+    'app=tenant&version=1.0.1&build=-1',
+    'app=tenant&version=1.0.1&build=dua',
+    'app=&version=1.0.1&build=2',
+  ])('refuses %j with 400 and a JSON error', (query) => {
+    const { status, body } = ask(query);
+    expect(status).toBe(400);
+    expect(body.error).toEqual(expect.any(String));
+  });
+
+  it.each(['customer', 'constructor', '__proto__', 'toString'])(
+    'answers the unknown app %j with 404',
+    (app) => {
+      expect(ask(`app=${app}&version=1.0.1&build=2`)).toEqual({
+        status: 404,
+        body: { error: 'unknown app' },
+      });
+    },
+  );
+
+  it('tells this build, with the releases file of the repository, that it is up to date', () => {
+    expect(
+      decideCheckUpdate(new URLSearchParams('app=tenant&version=1.0.1&build=2'), loadReleases())
+        .body.update_available,
+    ).toBe(false);
+  });
+});
+
+// The test environment stubs fetch, so the request goes out through node:http.
+function request(url: string) {
+  return new Promise<{ status?: number; headers: Record<string, unknown>; body: string }>(
+    (resolve, reject) =>
+      get(url, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode, headers: response.headers, body }),
+        );
+      }).on('error', reject),
+  );
+}
+
+describe('release server', () => {
+  it('answers over HTTP with CORS, and 404 off its one path', async () => {
+    const server = await startReleaseServer({ port: 0 });
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const reply = await request(
+        `${base}/api/v1/app/check-update?app=tenant&version=1.0.1&build=1`,
+      );
+      expect(reply).toMatchObject({
+        status: 200,
+        headers: {
+          'access-control-allow-origin': '*',
+          'content-type': 'application/json; charset=utf-8',
+        },
+      });
+      expect(JSON.parse(reply.body).update_available).toBe(true);
+      expect((await request(`${base}/api/v1/app/other`)).status).toBe(404);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});

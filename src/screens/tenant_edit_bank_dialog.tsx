@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, TextInput } from 'react-native-paper';
+
+import { TenantShopManager, type BankUpdate } from '../models/tenant_shop_model';
+import { AppColors } from '../theme/colors';
+import { Inter } from '../theme/fonts';
+import type { DialogControls } from '../widgets/dialogs';
+import type { ShowMessageBar } from '../widgets/message_bar';
+
+const _fields: readonly { key: keyof BankUpdate; label: string }[] = [
+  { key: 'bankName', label: 'Nama Bank (BCA, Mandiri, BRI, dll)' },
+  { key: 'accountNumber', label: 'Nomor Rekening' },
+  { key: 'accountHolder', label: 'Nama Pemilik Rekening' },
+];
+
+/** The payout account, prefilled from the profile; nothing is written before saving. */
+export function TenantEditBankDialog({
+  controls,
+  showMessageBar,
+}: {
+  controls: DialogControls;
+  showMessageBar: ShowMessageBar;
+}) {
+  const [values, setValues] = useState<BankUpdate>(() => {
+    const { bankName, accountNumber, accountHolder } = TenantShopManager.profile;
+    return { bankName, accountNumber, accountHolder };
+  });
+
+  const _save = () => {
+    if (!controls.isOpen()) return;
+    TenantShopManager.updateBank({
+      bankName: values.bankName.trim(),
+      accountNumber: values.accountNumber.trim(),
+      accountHolder: values.accountHolder.trim(),
+    });
+    controls.close();
+    showMessageBar({ text: 'Rekening bank berhasil disimpan!', background: AppColors.green });
+  };
+
+  return (
+    <>
+      <Dialog.Title style={styles.title}>Edit Rekening Pencairan</Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        {_fields.map((field) => (
+          <TextInput
+            key={field.key}
+            mode="outlined"
+            dense
+            label={field.label}
+            accessibilityLabel={field.label}
+            value={values[field.key]}
+            onChangeText={(text) => setValues((current) => ({ ...current, [field.key]: text }))}
+            activeOutlineColor={AppColors.accent}
+            style={styles.input}
+          />
+        ))}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          textColor={AppColors.accent}
+          contentStyle={styles.buttonContent}
+          onPress={controls.close}
+        >
+          Batal
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.accent}
+          textColor={AppColors.white}
+          contentStyle={[styles.buttonContent, styles.saveContent]}
+          onPress={_save}
+        >
+          Simpan
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Inter.bold, fontSize: 20, color: AppColors.nearBlack },
+  content: { gap: 12 },
+  input: { ...Inter.regular, fontSize: 14, backgroundColor: AppColors.white },
+  buttonContent: { minHeight: 48 },
+  saveContent: { paddingHorizontal: 8 },
+});
