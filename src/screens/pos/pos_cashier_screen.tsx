@@ -1,10 +1,165 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { AppColors } from '../../theme/colors';
+import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
 import { Page } from '../../widgets/page';
+import { useSheets, type SheetControls } from '../../widgets/sheets';
+import type { TabNavigation } from '../routes';
+import {
+  addToCart,
+  cartLines,
+  emptyCart,
+  removeFromCart,
+  totalCartAmount,
+  totalCartItems,
+} from './pos_cart';
+import { PosCartBar } from './pos_cart_bar';
+import { PosCartHolder, useCartValue } from './pos_cart_holder';
+import { PosCashierFilters } from './pos_cashier_filters';
+import {
+  ALL_CATEGORIES,
+  filterProducts,
+  posCatalog,
+  posCategories,
+  type PosCatalogEntry,
+} from './pos_catalog';
+import { PosCheckoutSheet } from './pos_checkout_sheet';
+import { PosMenuCard } from './pos_menu_card';
 
+const _products = posCatalog;
+const _categories = posCategories;
+
+/** The counter's menu and cart; every opening of the screen has a cart of its own. */
 export function PosCashierScreen() {
+  const navigation = useNavigation<TabNavigation>();
+  const openSheet = useSheets();
+  const [_selectedCategory, setSelectedCategory] = useState(ALL_CATEGORIES);
+  const [_searchQuery, setSearchQuery] = useState('');
+  // Held apart from the screen's own render: a cart change redraws one card and the bar.
+  const [_cart] = useState(() => new PosCartHolder());
+  const checkout = useRef<SheetControls | null>(null);
+
+  const _filteredProducts = useMemo(
+    () => filterProducts(_products, _selectedCategory, _searchQuery),
+    [_selectedCategory, _searchQuery],
+  );
+  const _addToCart = useCallback(
+    (id: string) => _cart.update((cart) => addToCart(cart, id)),
+    [_cart],
+  );
+  const _removeFromCart = useCallback(
+    (id: string) => _cart.update((cart) => removeFromCart(cart, id)),
+    [_cart],
+  );
+  const _clearCart = useCallback(() => _cart.update(() => emptyCart), [_cart]);
+
+  const _showCheckoutSheet = useCallback(() => {
+    if (_cart.cart.size === 0) return;
+    // A quick second tap on "Bayar" would open a second sheet over the same cart.
+    if (checkout.current?.isOpen()) return;
+    const lines = cartLines(_cart.cart, _products);
+    checkout.current = openSheet(
+      (controls) => <PosCheckoutSheet controls={controls} lines={lines} onPaid={_clearCart} />,
+      { label: 'Kasir Checkout (POS)' },
+    );
+  }, [_cart, openSheet, _clearCart]);
+
+  const titleBar = useMemo(
+    () => (
+      <AppBar
+        title="Kasir POS (Point of Sale)"
+        actions={[
+          {
+            icon: 'alarm',
+            tooltip: 'Shift & Kas',
+            onPress: () => navigation.navigate('PosShifts'),
+          },
+          {
+            icon: 'bar-chart',
+            tooltip: 'Laporan POS',
+            onPress: () => navigation.navigate('PosReports'),
+          },
+        ]}
+      />
+    ),
+    [navigation],
+  );
+  const renderCell = useCallback<ListRenderItem<PosCatalogEntry>>(
+    ({ item }) => (
+      <MenuCell cart={_cart} entry={item} onAdd={_addToCart} onRemove={_removeFromCart} />
+    ),
+    [_cart, _addToCart, _removeFromCart],
+  );
+
   return (
     <Page>
-      <AppBar title="Kasir POS (Point of Sale)" />
+      {titleBar}
+      <PosCashierFilters
+        searchQuery={_searchQuery}
+        onSearchChange={setSearchQuery}
+        categories={_categories}
+        selectedCategory={_selectedCategory}
+        onCategoryChange={setSelectedCategory}
+      />
+      {_filteredProducts.length > 0 ? (
+        <FlatList
+          data={_filteredProducts}
+          numColumns={2}
+          keyExtractor={keyOfEntry}
+          renderItem={renderCell}
+          keyboardShouldPersistTaps="handled"
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <MaterialIcons name="search-off" size={72} color={AppColors.grey400} />
+          <Text style={styles.emptyText}>Tidak ada menu yang sesuai</Text>
+        </View>
+      )}
+      <CartBar cart={_cart} onPay={_showCheckoutSheet} />
     </Page>
   );
 }
+
+function keyOfEntry(entry: PosCatalogEntry): string {
+  return entry.id;
+}
+
+function MenuCell({
+  cart,
+  entry,
+  onAdd,
+  onRemove,
+}: {
+  cart: PosCartHolder;
+  entry: PosCatalogEntry;
+  onAdd: (id: string) => void;
+  onRemove: (id: string) => void;
+}) {
+  const quantity = useCartValue(cart, (value) => value.get(entry.id) ?? 0);
+  return (
+    <View style={styles.cell}>
+      <PosMenuCard entry={entry} quantity={quantity} onAdd={onAdd} onRemove={onRemove} />
+    </View>
+  );
+}
+
+function CartBar({ cart, onPay }: { cart: PosCartHolder; onPay: () => void }) {
+  const _totalCartItems = useCartValue(cart, totalCartItems);
+  const _totalCartAmount = useCartValue(cart, (value) => totalCartAmount(value, _products));
+  if (_totalCartItems === 0) return null;
+  return <PosCartBar units={_totalCartItems} amount={_totalCartAmount} onPay={onPay} />;
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  gridContent: { padding: 10 },
+  cell: { width: '50%', padding: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { ...Inter.medium, fontSize: 15, color: AppColors.grey600 },
+});

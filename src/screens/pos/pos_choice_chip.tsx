@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { AppColors } from '../../theme/colors';
+import { Inter } from '../../theme/fonts';
+import type { MaterialIconName } from '../../widgets/app_bar';
+
+/**
+ * A chip of the counter: accent with white bold text when selected, light grey otherwise.
+ * Without `selected` it is a plain action chip.
+ */
+export const PosChoiceChip = memo(function PosChoiceChip({
+  label,
+  selected,
+  icon,
+  onPress,
+}: {
+  label: string;
+  selected?: boolean;
+  icon?: MaterialIconName;
+  onPress: () => void;
+}) {
+  const isChoice = selected !== undefined;
+  const foreground = selected ? AppColors.white : AppColors.nearBlack;
+  return (
+    <Pressable
+      onPress={onPress}
+      role={isChoice ? 'radio' : 'button'}
+      aria-checked={isChoice ? selected : undefined}
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      style={({ pressed }) => [
+        styles.chip,
+        selected && styles.selected,
+        pressed && !selected && styles.pressed,
+      ]}
+    >
+      {icon && <MaterialIcons name={icon} size={18} color={foreground} />}
+      <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+// Chips draw 34 px tall; the slop lifts their touch target to 48.
+const HIT_SLOP = { top: 7, bottom: 7 };
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 34,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: AppColors.fieldFill,
+  },
+  selected: { backgroundColor: AppColors.accent },
+  pressed: { backgroundColor: AppColors.cardBorder },
+  label: { ...Inter.regular, fontSize: 13, color: AppColors.nearBlack },
+  selectedLabel: { ...Inter.bold, color: AppColors.white },
+});
