@@ -64,3 +64,18 @@ test.describe('a pushed page inside a tab', () => {
     await expect(page.getByText('Kasir POS (Point of Sale)')).toBeVisible();
   });
 });
+
+test('a quick second back passes a closing dialog and pops the page beneath', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Kasir POS');
+  await page.getByRole('button', { name: 'Shift & Kas' }).click();
+  await page.getByRole('button', { name: 'Tutup Shift & Rekap Kasir' }).click();
+  await expect(page.getByText('Tutup Shift Kasir')).toBeVisible();
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 50);
+  });
+  await expect(page.getByText('Tutup Shift Kasir')).toBeHidden();
+  await expect(page.getByText('Kasir POS (Point of Sale)')).toBeVisible();
+  await expect(page.getByText('● AKTIF')).toBeHidden();
+});

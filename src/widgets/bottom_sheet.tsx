@@ -27,8 +27,8 @@ export interface BottomSheetProps {
   registerClose: (close: () => void) => void;
   /** A dismissal by the user (drag, tap outside, back). */
   onDismissRequest: () => void;
-  /** Whether the sheet's tab is on show; back requests elsewhere are not ours. */
-  isActive: () => boolean;
+  /** Whether a back request is this sheet's: its tab is on show and it is not closing. */
+  ownsBack: () => boolean;
   /** Accessible name of the sheet. */
   label?: string;
   /** Content that scrolls; false for content that is only as tall as it needs. */
@@ -41,7 +41,7 @@ export function BottomSheet({
   onClosed,
   registerClose,
   onDismissRequest,
-  isActive,
+  ownsBack,
   label,
   scrollable = true,
   children,
@@ -67,7 +67,7 @@ export function BottomSheet({
       }).start(() => onClosed());
     });
     return addBackListener(() => {
-      if (!isActive()) return false;
+      if (!ownsBack()) return false;
       onDismissRequest();
       return true;
     });

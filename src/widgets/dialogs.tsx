@@ -53,7 +53,12 @@ export function openDialogOn(
     <HostedDialog
       registerHide={(fn) => (hide = fn)}
       onDismiss={dismissable ? controls.close : undefined}
-      onBack={controls.close}
+      onBack={() => {
+        // A dialog already closing lets back through to what lies beneath it.
+        if (!open) return false;
+        controls.close();
+        return true;
+      }}
       label={label}
     >
       {render(controls)}
@@ -71,17 +76,14 @@ function HostedDialog({
 }: {
   registerHide: (hide: () => void) => void;
   onDismiss?: () => void;
-  onBack: () => void;
+  onBack: () => boolean;
   label?: string;
   children: ReactNode;
 }) {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     registerHide(() => setVisible(false));
-    return addBackListener(() => {
-      onBack();
-      return true;
-    });
+    return addBackListener(onBack);
     // Wired once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

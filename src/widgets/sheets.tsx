@@ -64,7 +64,7 @@ export function openSheetOn(
       registerClose={(close) => (animateClose = close)}
       onClosed={() => handle.remove()}
       onDismissRequest={controls.close}
-      isActive={layer.isActive}
+      ownsBack={() => layer.isActive() && open}
     >
       {render(controls)}
     </BottomSheet>

@@ -1,16 +1,134 @@
-import { Text } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
 
-import type { PosTransaction } from '../../models/pos_model';
+import { formatRp, formatSlashDateTime } from '../../format/money_date';
+import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
+import { TenantShopManager } from '../../models/tenant_shop_model';
+import { AppColors, withOpacity } from '../../theme/colors';
+import { Inter } from '../../theme/fonts';
+import { useMessageBar } from '../../widgets/message_bar';
 import type { OpenSheet, SheetControls } from '../../widgets/sheets';
 
-/** The receipt of one completed sale. */
+const RULE_SEGMENTS = 30;
+
+/** The receipt of one completed sale, headed with the shop's profile as it stands now. */
 export function PosReceiptSheet({
   transaction,
+  close,
 }: {
   transaction: PosTransaction;
   close: () => void;
 }) {
-  return <Text>{transaction.id}</Text>;
+  const showMessageBar = useMessageBar();
+  const profile = TenantShopManager.profile;
+  const methodLabel = paymentMethodLabel(transaction.paymentMethod);
+  const paidAmount = transaction.amountPaid > 0 ? transaction.amountPaid : transaction.total;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.badge}>
+        <MaterialIcons name="check-circle" size={44} color={AppColors.checkGreen} />
+      </View>
+      <Text style={styles.title}>Transaksi Berhasil!</Text>
+      <Text style={styles.subtitle}>{`Pembayaran ${methodLabel} telah diterima`}</Text>
+
+      <View style={styles.paper}>
+        <Text style={styles.shopName}>{profile.shopName.toUpperCase()}</Text>
+        <Text style={styles.shopLine}>{profile.address}</Text>
+        <Text style={styles.shopLine}>{`Telp: ${profile.phone}`}</Text>
+        <DashedRule />
+        <EndsRow
+          left={<Text style={styles.mono}>{`No: ${transaction.id}`}</Text>}
+          right={<Text style={styles.mono}>{formatSlashDateTime(transaction.timestamp)}</Text>}
+        />
+        <EndsRow
+          left={<Text style={styles.mono}>{`Kasir: ${transaction.cashierName}`}</Text>}
+          right={<Text style={styles.monoBold}>{`Meja: ${transaction.tableNumber}`}</Text>}
+        />
+        {transaction.customerName.length > 0 && (
+          <Text style={styles.mono}>{`Pelanggan: ${transaction.customerName}`}</Text>
+        )}
+        <DashedRule />
+        {transaction.items.map((item, index) => (
+          <View key={index} style={styles.item}>
+            <EndsRow
+              left={<Text style={styles.itemName}>{item.name}</Text>}
+              right={<Text style={styles.itemAmount}>{formatRp(item.price * item.quantity)}</Text>}
+            />
+            <Text style={styles.itemUnit}>{`${item.quantity}x @ ${formatRp(item.price)}`}</Text>
+          </View>
+        ))}
+        <DashedRule />
+        <EndsRow
+          style={styles.sumRow}
+          left={<Text style={styles.sumText}>Subtotal</Text>}
+          right={<Text style={styles.sumText}>{formatRp(transaction.subtotal)}</Text>}
+        />
+        <EndsRow
+          style={styles.sumRow}
+          left={<Text style={styles.totalLabel}>TOTAL AKHIR</Text>}
+          right={<Text style={styles.totalAmount}>{formatRp(transaction.total)}</Text>}
+        />
+        <EndsRow
+          style={styles.sumRow}
+          left={<Text style={styles.sumText}>{`Bayar (${methodLabel})`}</Text>}
+          right={<Text style={styles.sumText}>{formatRp(paidAmount)}</Text>}
+        />
+        {transaction.change > 0 && (
+          <EndsRow
+            left={<Text style={styles.changeText}>Kembalian</Text>}
+            right={<Text style={styles.changeText}>{formatRp(transaction.change)}</Text>}
+          />
+        )}
+        <Text style={styles.thanks}>--- Terima Kasih atas Kunjungan Anda ---</Text>
+        <Text style={styles.powered}>Powered by Ovantra POS</Text>
+      </View>
+
+      <View style={styles.shareRow}>
+        <Button
+          mode="outlined"
+          style={styles.shareButton}
+          textColor={AppColors.nearBlack}
+          icon={({ size, color }) => <MaterialIcons name="print" size={size} color={color} />}
+          onPress={() =>
+            showMessageBar({
+              text: '🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...',
+              background: AppColors.successGreen,
+            })
+          }
+        >
+          Cetak Struk
+        </Button>
+        <Button
+          mode="outlined"
+          style={styles.shareButton}
+          textColor={AppColors.nearBlack}
+          icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
+          onPress={() =>
+            showMessageBar({
+              text: '📱 Struk digital siap dibagikan via WhatsApp / PDF!',
+              background: AppColors.messageBlue,
+            })
+          }
+        >
+          Bagikan
+        </Button>
+      </View>
+      <Button
+        mode="contained"
+        buttonColor={AppColors.accent}
+        textColor={AppColors.white}
+        style={styles.doneButton}
+        contentStyle={styles.doneContent}
+        labelStyle={styles.doneLabel}
+        onPress={close}
+      >
+        Selesai / Transaksi Baru
+      </Button>
+    </View>
+  );
 }
 
 /** Opens the receipt of `transaction` as a sheet of the current tab. */
@@ -22,3 +140,124 @@ export function showReceiptSheet(openSheet: OpenSheet, transaction: PosTransacti
     },
   );
 }
+
+function EndsRow({
+  left,
+  right,
+  style,
+}: {
+  left: ReactNode;
+  right: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.endsRow, style]}>
+      <View style={styles.endsLeft}>{left}</View>
+      {right}
+    </View>
+  );
+}
+
+function DashedRule() {
+  return (
+    <View testID="receipt-rule" style={styles.rule}>
+      {Array.from({ length: RULE_SEGMENTS }, (_, position) => (
+        <View
+          key={position}
+          style={[styles.segment, position % 2 === 0 && styles.segmentVisible]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  badge: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.paleGreen,
+  },
+  title: {
+    ...Inter.bold,
+    fontSize: 20,
+    color: AppColors.nearBlack,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  subtitle: {
+    ...Inter.regular,
+    fontSize: 13,
+    color: AppColors.grey600,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  paper: {
+    marginTop: 18,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    backgroundColor: AppColors.tillPaper,
+    boxShadow: `0px 2px 6px ${withOpacity(AppColors.nearBlack, 0.06)}`,
+  },
+  shopName: {
+    ...Inter.bold,
+    fontSize: 16,
+    letterSpacing: 1.2,
+    color: AppColors.nearBlack,
+    textAlign: 'center',
+  },
+  shopLine: {
+    ...Inter.regular,
+    fontSize: 11,
+    color: AppColors.grey600,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  rule: { flexDirection: 'row', height: 1, marginVertical: 10 },
+  segment: { flex: 1, height: 1, backgroundColor: 'transparent' },
+  segmentVisible: { backgroundColor: AppColors.grey400 },
+  endsRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 2 },
+  endsLeft: { flex: 1 },
+  mono: { fontFamily: 'monospace', fontSize: 11, color: AppColors.nearBlack },
+  // The system monospace face has its own bold, so weight is asked for the usual way here.
+  monoBold: {
+    fontFamily: 'monospace',
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: AppColors.nearBlack,
+  },
+  item: { marginBottom: 6 },
+  itemName: { ...Inter.semiBold, fontSize: 13, color: AppColors.nearBlack },
+  itemAmount: { ...Inter.semiBold, fontSize: 13, color: AppColors.nearBlack },
+  itemUnit: { ...Inter.regular, fontSize: 11, color: AppColors.grey600, marginTop: 1 },
+  sumRow: { marginTop: 6 },
+  sumText: { ...Inter.regular, fontSize: 13, color: AppColors.nearBlack },
+  totalLabel: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack },
+  totalAmount: { ...Inter.bold, fontSize: 15, color: AppColors.accent },
+  changeText: { ...Inter.bold, fontSize: 13, color: AppColors.green },
+  thanks: {
+    ...Inter.italic,
+    fontSize: 11,
+    color: AppColors.grey500,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  powered: {
+    ...Inter.regular,
+    fontSize: 10,
+    color: AppColors.grey500,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  shareRow: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  shareButton: { flex: 1, borderColor: AppColors.hairline },
+  doneButton: { marginTop: 12, borderRadius: 12 },
+  doneContent: { height: 52 },
+  doneLabel: { ...Inter.bold, fontSize: 15 },
+});

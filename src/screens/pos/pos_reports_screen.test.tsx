@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { formatShortDateTime } from '../../format/money_date';
+import {
+  CASHIER_NAME,
+  PosManager,
+  PosPaymentMethod,
+  type PosTransaction,
+} from '../../models/pos_model';
+import { renderInTab } from '../../test_support/render_in_tab';
+import { PosReportsScreen } from './pos_reports_screen';
+import { selfAndAncestors, type TestNode } from './pos_test_tree';
+
+function sale(overrides: Partial<PosTransaction> = {}): PosTransaction {
+  return {
+    id: 'OV-POS-55501234',
+    timestamp: new Date(2026, 0, 9, 8, 5),
+    items: [
+      { name: 'Kopi Susu Gula Aren', price: 28000, quantity: 2 },
+      { name: 'Croissant Butter', price: 24000, quantity: 1 },
+    ],
+    subtotal: 80000,
+    discount: 0,
+    total: 80000,
+    paymentMethod: PosPaymentMethod.cash,
+    amountPaid: 100000,
+    change: 20000,
+    customerName: '',
+    tableNumber: 'Meja 09',
+    cashierName: CASHIER_NAME,
+    ...overrides,
+  };
+}
+
+function renderReports() {
+  renderInTab(PosReportsScreen);
+  act(() => jest.advanceTimersByTime(100));
+}
+
+const card = (id: string) => screen.getByLabelText(id);
+
+/** The amount shown on the line of `label`. */
+function valueBeside(label: string) {
+  const text: TestNode = screen.getByText(label);
+  const line = [...selfAndAncestors(text)].find((node) => node.type === 'View');
+  return within(line).getByText(/^Rp /);
+}
+
+const historyIds = () =>
+  screen.getAllByText(/^OV-POS-/).map((node) => node.props.children as string);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  PosManager.resetForTesting();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('PosReportsScreen', () => {
+  it('sums up the seeded shift and lists the history newest first', () => {
+    renderReports();
+    expect(screen.getByText('Rp 1.135.000')).toBeOnTheScreen();
+    expect(screen.getByText('14 Pesanan')).toBeOnTheScreen();
+    expect(valueBeside('💵 Tunai (Cash):')).toHaveTextContent('Rp 450.000');
+    expect(valueBeside('📱 QRIS Dinamis & EDC:')).toHaveTextContent('Rp 685.000');
+    expect(screen.getByText('Riwayat Transaksi Kasir')).toBeOnTheScreen();
+    expect(historyIds()).toEqual(['OV-POS-20260820-001', 'OV-POS-20260820-002']);
+
+    const first = within(card('OV-POS-20260820-001'));
+    const seeded = PosManager.recentTransactions.at(0) as PosTransaction;
+    expect(first.getByText('Rp 211.000')).toBeOnTheScreen();
+    expect(
+      first.getByText(`${formatShortDateTime(seeded.timestamp)} • QRIS Dinamis`),
+    ).toBeOnTheScreen();
+    expect(first.getByText('Meja 04')).toBeOnTheScreen();
+    expect(
+      first.getByText('1x Gayo Pantan Musara Anaerobic, 2x Iced Cafe Latte (Oatmilk)'),
+    ).toHaveProp('numberOfLines', 1);
+  });
+
+  it('puts a new sale on top, without its table text when it has none', () => {
+    PosManager.addTransaction(sale({ tableNumber: '' }));
+    renderReports();
+    expect(historyIds()[0]).toBe('OV-POS-55501234');
+    const top = within(card('OV-POS-55501234'));
+    expect(top.getByText('09/01 08:05 • Tunai (Cash)')).toBeOnTheScreen();
+    expect(top.getByText('2x Kopi Susu Gula Aren, 1x Croissant Butter')).toBeOnTheScreen();
+    expect(top.queryByText(/Meja/)).toBeNull();
+    expect(screen.getByText('Rp 1.215.000')).toBeOnTheScreen();
+    expect(screen.getByText('15 Pesanan')).toBeOnTheScreen();
+    expect(valueBeside('💵 Tunai (Cash):')).toHaveTextContent('Rp 530.000');
+  });
+
+  it.each([PosPaymentMethod.transfer, PosPaymentMethod.debit, PosPaymentMethod.qris])(
+    'a %s sale raises the non-cash figure only',
+    (paymentMethod) => {
+      PosManager.addTransaction(sale({ paymentMethod, amountPaid: 80000, change: 0 }));
+      renderReports();
+      expect(valueBeside('📱 QRIS Dinamis & EDC:')).toHaveTextContent('Rp 765.000');
+      expect(valueBeside('💵 Tunai (Cash):')).toHaveTextContent('Rp 450.000');
+    },
+  );
+
+  it('after a new shift the totals read 0 while the history keeps every sale', () => {
+    PosManager.openNewShift(500000);
+    renderReports();
+    expect(screen.getByText('0 Pesanan')).toBeOnTheScreen();
+    expect(screen.getAllByText('Rp 0')).toHaveLength(3);
+    expect(historyIds()).toEqual(['OV-POS-20260820-001', 'OV-POS-20260820-002']);
+  });
+
+  it('ends after the heading when there is no sale', () => {
+    const empty = { length: 0, at: () => undefined, [Symbol.iterator]: [][Symbol.iterator] };
+    jest.spyOn(PosManager, 'recentTransactions', 'get').mockReturnValue(empty as never);
+    renderReports();
+    expect(screen.getByText('Riwayat Transaksi Kasir')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^OV-POS-/)).toHaveLength(0);
+  });
+
+  it('"Lihat Struk" opens the receipt of that sale', () => {
+    renderReports();
+    fireEvent.press(within(card('OV-POS-20260820-002')).getByLabelText('Lihat Struk'));
+    act(() => jest.advanceTimersByTime(300));
+    const receipt = within(screen.getByLabelText('Struk'));
+    expect(receipt.getByText('Transaksi Berhasil!')).toBeOnTheScreen();
+    expect(receipt.getByText('No: OV-POS-20260820-002')).toBeOnTheScreen();
+    expect(receipt.getByText('Pelanggan: Maya Kirana')).toBeOnTheScreen();
+  });
+
+  it('draws only a window of a long history, reading just the rows it shows', () => {
+    for (let n = 0; n < 10000; n += 1) PosManager.addTransaction(sale({ id: `OV-POS-${n}` }));
+    const history = PosManager.recentTransactions;
+    const at = jest.spyOn(history, 'at');
+    const iterate = jest.spyOn(history, Symbol.iterator);
+    renderReports();
+    const shown = historyIds();
+    expect(shown[0]).toBe('OV-POS-9999');
+    expect(shown.length).toBeLessThan(50);
+    expect(at.mock.calls.length).toBeLessThan(500);
+    expect(iterate).not.toHaveBeenCalled();
+    expect(screen.getByText('10014 Pesanan')).toBeOnTheScreen();
+  });
+});
