@@ -23,13 +23,24 @@ export function OvantraTenantApp() {
   const shell = useRef<Promise<ComponentType> | null>(null);
 
   useEffect(() => {
-    shell.current = loadShell();
-  }, []);
+    if (!fontsLoaded) return;
+    // Fetching and running the shell's chunk before the splash has painted would hold
+    // back its first frame; a frame plus a task later, the paint is on screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        shell.current ??= loadShell();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [fontsLoaded]);
 
   const replaceWithShell = useCallback(() => {
-    void (shell.current ?? loadShell()).then((Shell) =>
-      setRoute({ name: 'shell', Shell, settled: false }),
-    );
+    shell.current ??= loadShell();
+    void shell.current.then((Shell) => setRoute({ name: 'shell', Shell, settled: false }));
   }, []);
   const onShellShown = useCallback(
     () =>

@@ -1,0 +1,79 @@
+import { openAppPage, waitForShell } from './web.mjs';
+
+const CYCLES = 7;
+// About three presses a second: a brisk barista.
+const SETTLE_MS = 200;
+
+// Runs in the page: the cart bar shows `units` and the card of `name` shows `quantity`.
+function armCartCheck({ units, name, quantity }) {
+  const bench = window.__bench;
+  const card = () => document.querySelector(`[role="group"][aria-label="${CSS.escape(name)}"]`);
+  bench.cashier ??= (() => {
+    let screen = card();
+    while (screen && !screen.textContent.includes('Kasir POS (Point of Sale)')) {
+      screen = screen.parentElement;
+    }
+    return screen;
+  })();
+  const bar = new RegExp(`(?<!\\d)${units} item pesanan`);
+  bench.armPress(() => {
+    if (!bar.test(bench.cashier.textContent)) return false;
+    const minus = card()?.querySelector('[aria-label^="Kurangi"]');
+    return minus?.nextElementSibling?.textContent === String(quantity);
+  });
+}
+
+/**
+ * A bare touch at the button's centre: a locator's tap would add Playwright's own hit-test
+ * listeners to the very events being timed.
+ */
+export async function touch(page, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function timedTap(page, button, expected) {
+  await page.evaluate(armCartCheck, expected);
+  await touch(page, button);
+  const painted = await page.evaluate(() => window.__bench.press);
+  await page.waitForTimeout(SETTLE_MS);
+  return painted;
+}
+
+/** "Tambah" and plus presses on every card of the menu, each timed to its painted frame. */
+export async function measureCounter(session) {
+  const { page, close } = await openAppPage(session);
+  try {
+    await waitForShell(page);
+    await page.getByRole('tab', { name: /^Kasir POS/ }).tap();
+    const cards = page.getByRole('group').filter({ hasText: 'Stok:' });
+    await cards.first().waitFor();
+    const names = await cards.evaluateAll((found) => found.map((card) => card.ariaLabel));
+    const add = [];
+    const plus = [];
+    let units = 0;
+    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+      for (const quantity of [1, 2]) {
+        for (const name of names) {
+          units += 1;
+          const card = page.getByRole('group', { name, exact: true });
+          const button = card.getByRole('button', { name: `Tambah ${name}` });
+          (quantity === 1 ? add : plus).push(
+            await timedTap(page, button, { units, name, quantity }),
+          );
+        }
+      }
+      for (const name of names) {
+        const minus = page.getByRole('button', { name: `Kurangi ${name}` });
+        await minus.tap();
+        await minus.tap();
+      }
+      units = 0;
+      await page.getByText(/item pesanan/).waitFor({ state: 'detached' });
+    }
+    return { add, plus };
+  } finally {
+    await close();
+  }
+}
