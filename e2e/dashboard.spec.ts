@@ -36,7 +36,8 @@ test('every button and tile pushes inside the Dashboard tab; a tap on Dashboard 
     ['Kelola Pesanan Marketplace', 'Pesanan Masuk'],
     ['Reservasi & Meja Kafe', 'Reservasi Meja'],
   ]) {
-    await page.getByRole('button', { name: control, exact: true }).click();
+    // Tiles are named by their title and subtitle together.
+    await page.getByRole('button', { name: control }).click();
     await expect(page.getByRole('heading', { name: pageTitle })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kembali' })).toBeVisible();
     await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openTab } from './support/app';
+import { settled } from './support/screen_walk';
 
 function sheet(page: Page, label: string) {
   return page.getByRole('dialog', { name: label });
@@ -103,6 +104,8 @@ test('a checkout left without paying keeps the cart; a double press pays once', 
   await page.getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect(cashChip).toHaveAttribute('aria-checked', 'true');
   await expect(checkout.getByLabel('No. Meja (Dine-in)')).toHaveValue('');
+  // Only a sheet that is up takes a tap outside as a dismissal.
+  await settled(checkout);
   await page.mouse.click(195, 40);
   await expect(checkout).toHaveCount(0);
   await expect(page.getByText('1 item pesanan')).toBeVisible();

@@ -8,7 +8,9 @@ test('the splash fades into the shell with five tabs and the constant badge', as
   await openApp(page);
   for (const label of tabLabels) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
-  await expect(tab(page, 'Pesanan').getByText('1', { exact: true })).toBeVisible();
+  // The badge is drawn beside the tab and read out with its name.
+  await expect(tab(page, 'Pesanan')).toHaveAccessibleName('Pesanan, 1 baru');
+  await expect(tab(page, 'Pesanan').locator('..').getByText('1', { exact: true })).toBeVisible();
 });
 
 test('back on a tab root returns to Dashboard, then does nothing', async ({ page }) => {

@@ -37,7 +37,7 @@ describe('BookingsScreen', () => {
     renderBookings();
     expect(screen.getByText('Reservasi Meja')).toBeTruthy();
     expect(
-      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel.split(',')[0]),
+      screen.getAllByRole('button').map((b) => within(b).getByText(/^OV-BK-/).props.children),
     ).toEqual(['OV-BK-W9K2LM8P', 'OV-BK-XY1234AB']);
   });
 

@@ -175,19 +175,20 @@ function _buildCard(title: string, value: number, color: string) {
 
 function _buildMenuTile(icon: ReactNode, title: string, subtitle: string, onTap: () => void) {
   return (
+    // Named by its title and subtitle, as drawn.
     <Pressable
       role="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
-      <View style={styles.tileIcon}>{icon}</View>
+      <View style={styles.tileIcon} aria-hidden>
+        {icon}
+      </View>
       <View style={styles.tileText}>
         <Text style={styles.tileTitle}>{title}</Text>
         <Text style={styles.tileSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} />
+      <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} aria-hidden />
     </Pressable>
   );
 }
@@ -220,11 +221,12 @@ const styles = StyleSheet.create({
   },
   activePillText: { ...Inter.bold, fontSize: 10, color: AppColors.espresso },
   turnover: { ...Inter.extraBold, fontSize: 30, color: AppColors.white, marginTop: 10 },
-  turnoverButtons: { flexDirection: 'row', gap: 10, marginTop: 18 },
+  // With large system text the two buttons no longer fit side by side and wrap.
+  turnoverButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 18 },
   button: { borderRadius: 12 },
-  cashierButton: { flex: 1, minWidth: 0 },
+  cashierButton: { flexGrow: 1 },
   reportsButton: { borderColor: withOpacity(AppColors.white, 0.54) },
-  buttonContent: { height: 46, paddingHorizontal: 6 },
+  buttonContent: { height: 48, paddingHorizontal: 6 },
   buttonLabel: { ...Inter.bold, fontSize: 13 },
   sectionTitle: { ...Inter.extraBold, fontSize: 17, color: AppColors.nearBlack, marginTop: 24 },
   grid: { gap: 12, marginTop: 12 },

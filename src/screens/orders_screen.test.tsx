@@ -25,7 +25,7 @@ describe('OrdersScreen', () => {
     renderOrders();
     expect(screen.getByText('Pesanan Masuk')).toBeTruthy();
     expect(
-      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel.split(',')[0]),
+      screen.getAllByRole('button').map((b) => within(b).getByText(/^OV-ORD-/).props.children),
     ).toEqual(['OV-ORD-A1B2C3D4', 'OV-ORD-E5F6G7H8', 'OV-ORD-I9J0K1L2']);
   });
 

@@ -85,13 +85,13 @@ function SourceRow({
   onPress: () => void;
 }) {
   return (
+    // Named by its title and subtitle, as drawn.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]}>
+      <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]} aria-hidden>
         <MaterialCommunityIcons name={icon} size={24} color={color} />
       </View>
       <View style={styles.rowText}>

@@ -36,9 +36,9 @@ export const RecordCard = memo(function RecordCard({
   onPress,
 }: RecordCardProps) {
   return (
+    // Named by what it shows, in the order drawn.
     <Pressable
       role="button"
-      accessibilityLabel={`${id}, ${status.toUpperCase()}, ${customerName}, ${detailLine}, ${amount}`}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
@@ -52,7 +52,7 @@ export const RecordCard = memo(function RecordCard({
       <Text style={styles.detailLine}>{detailLine}</Text>
       <View style={styles.spread}>
         <Text style={styles.amount}>{amount}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={AppColors.muted} />
+        <MaterialIcons name="arrow-forward-ios" size={14} color={AppColors.muted} aria-hidden />
       </View>
     </Pressable>
   );

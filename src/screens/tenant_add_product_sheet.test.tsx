@@ -43,10 +43,14 @@ function publish() {
   settle();
 }
 
-function choosePhotoSource(choice: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Pilih Foto Produk' }));
+const photoArea = () => screen.getByRole('button', { name: /^Pilih Foto Produk/ });
+
+/** A source row (named with its subtitle) or a preset tile, by its title. */
+function choosePhotoSource(title: string) {
+  fireEvent.press(photoArea());
   settle();
-  fireEvent.press(screen.getByRole('button', { name: choice }));
+  const escaped = title.replace(/[()]/g, '\\$&');
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) }));
 }
 
 /** Lets pending answers (the picker's, the menu's) arrive, then the sheets move. */
@@ -62,7 +66,7 @@ async function answerArrives() {
 const pickerShown = () => screen.queryByText('Pilih Sumber Foto Produk') !== null;
 /** The picture in the photo area; expo-image keeps its source to itself once rendered. */
 const shownPhoto = (): string | null => {
-  const area = screen.getByRole('button', { name: 'Pilih Foto Produk' });
+  const area = photoArea();
   const [image] = within(area).UNSAFE_queryAllByType(Image);
   return image ? (image.props.source as { uri: string }).uri : null;
 };
@@ -100,13 +104,15 @@ it('takes the typed price, stock and chosen category', async () => {
   type('Nama Produk / Biji Kopi', ' Es Kopi ');
   type('Harga Jual (Rp)', 'Rp 99.000');
   type('Stok Awal', ' 9223372036854775807 ');
-  fireEvent.press(screen.getByRole('combobox', { name: 'Kategori Produk' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Kategori Produk, Roasted Bean (250g)' }));
   for (const label of ['Roasted Bean (250g)', 'Green Bean (1kg)', 'Minuman / F&B Kafe']) {
     expect(screen.getByRole('menuitem', { name: label })).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByText('Minuman / F&B Kafe'));
   await answerArrives();
-  expect(screen.getByDisplayValue('Minuman / F&B Kafe')).toBeOnTheScreen();
+  expect(
+    screen.getByRole('combobox', { name: 'Kategori Produk, Minuman / F&B Kafe' }),
+  ).toBeOnTheScreen();
   publish();
   expect(onPublish.mock.calls[0][0]).toMatchObject({
     name: ' Es Kopi ',

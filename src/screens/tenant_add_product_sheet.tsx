@@ -133,14 +133,17 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
           mode="outlined"
           onPress={controls.close}
           style={styles.cancel}
+          contentStyle={styles.buttonContent}
           textColor={AppColors.espresso}
         >
           Batal
         </Button>
         <Button
           mode="contained"
+          compact
           onPress={save}
           style={styles.publish}
+          contentStyle={styles.buttonContent}
           buttonColor={AppColors.accent}
           textColor={AppColors.white}
           labelStyle={Inter.bold}
@@ -158,12 +161,13 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Pilih Foto Produk"
+      // Named by its texts while empty; a picture alone needs the name said.
+      accessibilityLabel={shown === null ? undefined : 'Pilih Foto Produk'}
       style={styles.photoArea}
     >
       {shown === null ? (
         <View style={styles.emptyPhoto}>
-          <View style={styles.emptyIcon}>
+          <View style={styles.emptyIcon} aria-hidden>
             <MaterialIcons name="add-photo-alternate" size={28} color={AppColors.accent} />
           </View>
           <Text style={styles.emptyTitle}>Pilih Foto Produk</Text>
@@ -178,7 +182,7 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
             contentFit="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.editBadge}>
+          <View style={styles.editBadge} aria-hidden>
             <MaterialIcons name="edit" size={16} color={AppColors.white} />
           </View>
         </>
@@ -186,6 +190,8 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
     </Pressable>
   );
 }
+
+const CATEGORY_MENU_ID = 'kategori-produk-menu';
 
 function CategoryField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   const [open, setOpen] = useState(false);
@@ -198,35 +204,39 @@ function CategoryField({ value, onChange }: { value: string; onChange: (value: s
       anchor={
         <Pressable
           onPress={() => setOpen(true)}
-          accessibilityRole="combobox"
-          accessibilityLabel="Kategori Produk"
-          accessibilityValue={{ text: shown?.menuLabel }}
-          accessibilityState={{ expanded: open }}
+          role="combobox"
+          // The field below only draws: the choice is read with the name.
+          accessibilityLabel={shown ? `Kategori Produk, ${shown.menuLabel}` : 'Kategori Produk'}
+          aria-expanded={open}
+          aria-controls={CATEGORY_MENU_ID}
         >
-          <View pointerEvents="none">
+          <View pointerEvents="none" aria-hidden>
             <TextInput
               mode="outlined"
               label="Kategori Produk"
               value={shown?.menuLabel ?? ''}
               editable={false}
-              right={<TextInput.Icon icon="menu-down" />}
+              tabIndex={-1}
+              right={<TextInput.Icon icon="menu-down" tabIndex={-1} />}
               style={styles.field}
             />
           </View>
         </Pressable>
       }
     >
-      {productCategoryChoices.map((choice) => (
-        <Menu.Item
-          key={choice.value}
-          title={choice.menuLabel}
-          accessibilityState={{ selected: choice.value === value }}
-          onPress={() => {
-            setOpen(false);
-            onChange(choice.value);
-          }}
-        />
-      ))}
+      <View id={CATEGORY_MENU_ID} role="menu" aria-label="Kategori Produk">
+        {productCategoryChoices.map((choice) => (
+          <Menu.Item
+            key={choice.value}
+            title={choice.menuLabel}
+            accessibilityState={{ selected: choice.value === value }}
+            onPress={() => {
+              setOpen(false);
+              onChange(choice.value);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
@@ -271,4 +281,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   cancel: { flex: 1, marginTop: 20, borderColor: AppColors.hairline },
   publish: { flex: 2, marginTop: 20 },
+  buttonContent: { minHeight: 48 },
 });

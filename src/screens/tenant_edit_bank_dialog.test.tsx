@@ -13,7 +13,7 @@ const HOLDER = 'Nama Pemilik Rekening';
 const SAVED = 'Rekening bank berhasil disimpan!';
 
 function openDialog() {
-  fireEvent.press(screen.getByRole('button', { name: 'Rekening Pencairan Dompet' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Rekening Pencairan Dompet/ }));
   act(() => jest.advanceTimersByTime(300));
 }
 

@@ -100,6 +100,7 @@ export function TenantEditProfileSheet({
           icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
           onPress={controls.close}
           accessibilityLabel="Tutup"
+          style={styles.closeButton}
         />
       </View>
       <Divider style={styles.divider} />
@@ -118,11 +119,8 @@ export function TenantEditProfileSheet({
             multiline={field.multiline}
             numberOfLines={field.multiline ? 2 : 1}
             left={
-              <TextInput.Icon
-                icon={({ color }) => field.icon(color)}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              // Paper draws an adornment as an icon button; this one only decorates.
+              <TextInput.Icon icon={({ color }) => field.icon(color)} aria-hidden tabIndex={-1} />
             }
             outlineColor={AppColors.hairline}
             activeOutlineColor={AppColors.accent}
@@ -150,6 +148,7 @@ export function TenantEditProfileSheet({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack, flexShrink: 1 },
+  closeButton: { width: 48, height: 48, margin: 0 },
   divider: { backgroundColor: AppColors.hairline, marginBottom: 8 },
   field: { marginTop: 12, gap: 6 },
   label: { ...Inter.bold, fontSize: 12, color: AppColors.nearBlack },

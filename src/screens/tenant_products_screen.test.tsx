@@ -51,23 +51,23 @@ it('lists the five seed products in order, all switched on', () => {
   expect(first.getByText('Rp 135.000')).toBeOnTheScreen();
   expect(first.getByText('Stok: 45')).toBeOnTheScreen();
   for (const name of SEED_NAMES) {
-    expect(screen.getByRole('switch', { name })).toHaveProp('value', true);
+    expect(screen.getByRole('switch', { name })).toBeChecked();
   }
 });
 
 it('announces a switch for one second and changes nothing else', () => {
   const name = SEED_NAMES[0];
-  fireEvent(screen.getByRole('switch', { name }), 'valueChange', false);
+  fireEvent.press(screen.getByRole('switch', { name }));
   expect(screen.getByText(name + ' dinonaktifkan')).toBeOnTheScreen();
-  expect(screen.getByRole('switch', { name })).toHaveProp('value', false);
+  expect(screen.getByRole('switch', { name })).not.toBeChecked();
   expect(cardNames()).toEqual(SEED_NAMES);
   expect(within(cards()[0]).getByText('Stok: 45')).toBeOnTheScreen();
   settle(1500);
   expect(screen.queryByText(name + ' dinonaktifkan')).toBeNull();
 
-  fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+  fireEvent.press(screen.getByRole('switch', { name }));
   expect(screen.getByText(name + ' diaktifkan')).toBeOnTheScreen();
-  expect(screen.getByRole('switch', { name })).toHaveProp('value', true);
+  expect(screen.getByRole('switch', { name })).toBeChecked();
 });
 
 it.each([0, 1])('opens the add sheet from add button %p', (index) => {
@@ -85,7 +85,7 @@ it('puts a product saved with only a name on top, switched on, with the success 
     top.getByText('Rp ', { normalizer: getDefaultNormalizer({ trim: false }) }),
   ).toBeOnTheScreen();
   expect(top.getByText('Stok: 10')).toBeOnTheScreen();
-  expect(screen.getByRole('switch', { name: 'Flores Bajawa' })).toHaveProp('value', true);
+  expect(screen.getByRole('switch', { name: 'Flores Bajawa' })).toBeChecked();
   expect(
     screen.getByText('Produk Flores Bajawa dengan foto berhasil dipublikasikan!'),
   ).toBeOnTheScreen();
@@ -104,11 +104,10 @@ it('shows two saves in reverse order above the seeds, the largest stock digit fo
 it('keeps two products of the same name apart', () => {
   publish({ name: 'Kopi' });
   publish({ name: 'Kopi' });
-  fireEvent(screen.getAllByRole('switch', { name: 'Kopi' })[1], 'valueChange', false);
-  expect(screen.getAllByRole('switch', { name: 'Kopi' }).map((s) => s.props.value)).toEqual([
-    true,
-    false,
-  ]);
+  fireEvent.press(screen.getAllByRole('switch', { name: 'Kopi' })[1]);
+  const [first, second] = screen.getAllByRole('switch', { name: 'Kopi' });
+  expect(first).toBeChecked();
+  expect(second).not.toBeChecked();
 });
 
 it('adds one product however fast "Simpan & Publikasikan" is pressed', () => {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FAB, Switch, Text } from 'react-native-paper';
+import { FAB, Text } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
@@ -16,6 +16,7 @@ import { useMessageBar } from '../widgets/message_bar';
 import { NetworkImage } from '../widgets/network_image';
 import { Page } from '../widgets/page';
 import { useSheets } from '../widgets/sheets';
+import { SwitchTarget } from '../widgets/switch_target';
 import { TenantAddProductSheet } from './tenant_add_product_sheet';
 
 const SWITCH_MESSAGE_MS = 1000;
@@ -96,7 +97,7 @@ const ProductCard = memo(function ProductCard({
           <Text style={styles.stock}>{'Stok: ' + item.stock.toString()}</Text>
         </View>
       </View>
-      <Switch
+      <SwitchTarget
         value={item.isActive}
         onValueChange={(value) => onActiveChanged(item, value)}
         color={AppColors.deepGreen}

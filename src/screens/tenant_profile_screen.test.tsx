@@ -9,6 +9,7 @@ import { TenantProfileScreen } from './tenant_profile_screen';
 
 const SHEET_TITLE = 'Edit Profil Toko & Kafe';
 const BANK_TITLE = 'Edit Rekening Pencairan';
+const UPDATE_ROW = /Pembaruan Aplikasi/;
 
 function styleOf(testId: string) {
   return StyleSheet.flatten(screen.getByTestId(testId).props.style);
@@ -58,7 +59,7 @@ describe('TenantProfileScreen', () => {
 
   it('closes the store through the manager, and follows it back open', () => {
     renderInTab(TenantProfileScreen);
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Status Toko' }));
     expect(TenantShopManager.profile.isOpen).toBe(false);
     expect(screen.getByText('Status Toko: TUTUP')).toBeTruthy();
     expect(screen.getByText('Toko tidak menerima pesanan baru')).toBeTruthy();
@@ -84,16 +85,16 @@ describe('TenantProfileScreen', () => {
     expect(screen.getByText('Kopi Senja')).toBeTruthy();
     expect(screen.getByText('Jl. Braga 12, Bandung')).toBeTruthy();
     expect(screen.queryByText('Specialty Coffee Roastery & Cafe')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Kontak WhatsApp Kasir' }));
+    fireEvent.press(screen.getByRole('button', { name: /Kontak WhatsApp Kasir/ }));
     expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
   });
 
   it.each([
     ['the app bar action', 'Edit Profil Toko'],
     ['the "Ubah" chip', 'Ubah'],
-    ['the address row', 'Alamat Outlet'],
-    ['the hours row', 'Jam Operasional Kafe'],
-    ['the phone row', 'Kontak WhatsApp Kasir'],
+    ['the address row', /Alamat Outlet/],
+    ['the hours row', /Jam Operasional Kafe/],
+    ['the phone row', /Kontak WhatsApp Kasir/],
   ])('opens the edit-profile sheet from %s', (_place, name) => {
     renderInTab(TenantProfileScreen);
     fireEvent.press(screen.getByRole('button', { name }));
@@ -103,7 +104,7 @@ describe('TenantProfileScreen', () => {
 
   it('opens the bank dialog from the payout row', () => {
     renderInTab(TenantProfileScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Rekening Pencairan Dompet' }));
+    fireEvent.press(screen.getByRole('button', { name: /Rekening Pencairan Dompet/ }));
     expect(screen.getByText(BANK_TITLE)).toBeTruthy();
     expect(screen.queryByText(SHEET_TITLE)).toBeNull();
   });
@@ -111,8 +112,8 @@ describe('TenantProfileScreen', () => {
   it('checks for an update out loud, through a context that knows when the screen is gone', () => {
     const check = jest.spyOn(AppUpdateService, 'checkForUpdate').mockResolvedValue();
     const { unmount } = renderInTab(TenantProfileScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Pembaruan Aplikasi' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Pembaruan Aplikasi' }));
+    fireEvent.press(screen.getByRole('button', { name: UPDATE_ROW }));
+    fireEvent.press(screen.getByRole('button', { name: UPDATE_ROW }));
     expect(check).toHaveBeenCalledTimes(2);
     const [context, options] = check.mock.calls[0];
     expect(options).toEqual({ silent: false });
@@ -130,7 +131,7 @@ describe('TenantProfileScreen', () => {
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response('{"update_available":false}', { status: 200 }));
     renderInTab(TenantProfileScreen);
-    fireEvent.press(screen.getByRole('button', { name: 'Pembaruan Aplikasi' }));
+    fireEvent.press(screen.getByRole('button', { name: UPDATE_ROW }));
     expect(await screen.findByText('Aplikasi Tenant sudah versi terbaru (v1.0.1).')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { TenantShopManager } from '../models/tenant_shop_model';
@@ -13,6 +13,8 @@ import { useDialogs } from '../widgets/dialogs';
 import { useMessageBar } from '../widgets/message_bar';
 import { Page } from '../widgets/page';
 import { useSheets } from '../widgets/sheets';
+import { SwitchTarget } from '../widgets/switch_target';
+import { touchSlop } from '../widgets/touch_target';
 import { TenantEditBankDialog } from './tenant_edit_bank_dialog';
 import { TenantEditProfileSheet } from './tenant_edit_profile_sheet';
 
@@ -71,11 +73,12 @@ export function TenantProfileScreen() {
                 role="button"
                 accessibilityLabel="Ubah"
                 onPress={_showEditProfileDialog}
-                hitSlop={12}
-                style={styles.editChip}
+                style={styles.editChipTarget}
               >
-                <MaterialIcons name="edit" size={12} color={AppColors.amber} />
-                <Text style={styles.editChipText}>Ubah</Text>
+                <View style={styles.editChip}>
+                  <MaterialIcons name="edit" size={12} color={AppColors.amber} aria-hidden />
+                  <Text style={styles.editChipText}>Ubah</Text>
+                </View>
               </Pressable>
             </View>
             <Text style={styles.tagline}>{profile.tagline}</Text>
@@ -112,7 +115,7 @@ export function TenantProfileScreen() {
               </Text>
             </View>
           </View>
-          <Switch
+          <SwitchTarget
             value={profile.isOpen}
             onValueChange={(value) => TenantShopManager.toggleStoreStatus(value)}
             color={AppColors.green}
@@ -189,18 +192,18 @@ function _ListRow({
   onPress: () => void;
 }) {
   return (
+    // Named by its title and value, as drawn.
     <Pressable
       role="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.listRow, pressed && styles.listRowPressed]}
     >
-      <MaterialIcons name={icon} size={24} color={AppColors.brown} />
+      <MaterialIcons name={icon} size={24} color={AppColors.brown} aria-hidden />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name={trailing} size={16} color={AppColors.muted} />
+      <MaterialIcons name={trailing} size={16} color={AppColors.muted} aria-hidden />
     </Pressable>
   );
 }
@@ -220,6 +223,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, alignItems: 'flex-start', gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   shopName: { ...Inter.extraBold, fontSize: 22, color: AppColors.white, flex: 1 },
+  // The chip draws about 22 high; its target reaches 48 without moving the header.
+  editChipTarget: touchSlop(22),
   editChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -272,6 +277,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hairline },
   footer: { alignItems: 'center', gap: 4, marginTop: 28 },
-  footerVersion: { ...Inter.regular, fontSize: 12, color: AppColors.grey500 },
-  footerEngine: { ...Inter.regular, fontSize: 10, color: AppColors.grey400 },
+  footerVersion: { ...Inter.regular, fontSize: 12, color: AppColors.grey700 },
+  footerEngine: { ...Inter.regular, fontSize: 10, color: AppColors.lightGreyText },
 });

@@ -15,7 +15,7 @@ async function offerUpdate(reply: Record<string, unknown>) {
       new Response(JSON.stringify({ update_available: true, ...reply }), { status: 200 }),
     );
   renderInTab(TenantProfileScreen);
-  fireEvent.press(screen.getByRole('button', { name: 'Pembaruan Aplikasi' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Pembaruan Aplikasi/ }));
   await screen.findByText(TITLE);
 }
 

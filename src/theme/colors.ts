@@ -31,6 +31,9 @@ export const AppColors = {
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
   grey600: '#757575',
+  grey700: '#616161',
+  // The lightest grey that small text keeps readable (4.5 : 1) on the page colour.
+  lightGreyText: '#707070',
   grey800: '#424242',
   fieldFill: '#F5F5F5',
   cardBorder: '#EEEEEE',

@@ -46,13 +46,15 @@ export function AppBar({
             icon={() => <MaterialIcons name="arrow-back" size={24} color={foreground} />}
             onPress={() => navigation.goBack()}
             accessibilityLabel="Kembali"
+            style={styles.iconButton}
           />
         )}
         <View style={[styles.title, !canGoBack && styles.titleInset]}>
           {typeof title === 'string' ? (
             <Text
               role="heading"
-              numberOfLines={1}
+              // Large system text wraps a long title rather than cutting it.
+              numberOfLines={2}
               style={[styles.titleText, { color: foreground }]}
             >
               {title}
@@ -67,6 +69,7 @@ export function AppBar({
               icon={() => <MaterialIcons name={action.icon} size={24} color={foreground} />}
               onPress={action.onPress}
               accessibilityLabel={action.tooltip}
+              style={styles.iconButton}
             />
           </Tooltip>
         ))}
@@ -81,7 +84,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.hairline,
   },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // Paper draws 40 × 40 and widens the target by hit slop, which the web ignores.
+  iconButton: { width: 48, height: 48, margin: 2 },
   title: { flex: 1, justifyContent: 'center' },
   titleInset: { paddingLeft: 12 },
   titleText: { ...Inter.bold, fontSize: 20 },

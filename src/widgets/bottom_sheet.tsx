@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -50,6 +50,9 @@ export function BottomSheet({
   const drag = useAnimatedValue(0);
   const [panelHeight, setPanelHeight] = useState(600);
   const keyboardHeight = useKeyboardHeight();
+  // The second tap of a quick double tap on what opened the sheet lands on its backdrop;
+  // only a tap outside a sheet that is up dismisses it.
+  const isUp = useRef(false);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -57,7 +60,9 @@ export function BottomSheet({
       duration: OPEN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    }).start(() => {
+      isUp.current = true;
+    });
     registerClose(() => {
       Animated.timing(progress, {
         toValue: 0,
@@ -102,7 +107,9 @@ export function BottomSheet({
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onDismissRequest}
+          onPress={() => {
+            if (isUp.current) onDismissRequest();
+          }}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
         />

@@ -29,8 +29,15 @@ describe('ZelioBottomNav', () => {
     [12, '12'],
   ])('a badge count of %p shows %p', (badgeCount, shown) => {
     renderBar([{ icon, activeIcon: icon, label: 'Pesanan', badgeCount }]);
-    if (shown === null) expect(screen.queryByText(/^-?\d+$/)).toBeNull();
-    else expect(screen.getByText(shown)).toBeTruthy();
+    // The badge is drawn for the eye; screen readers hear it with the tab's name.
+    const drawn = { includeHiddenElements: true };
+    if (shown === null) {
+      expect(screen.queryByText(/^-?\d+$/, drawn)).toBeNull();
+      expect(screen.getByRole('tab', { name: 'Pesanan' })).toBeTruthy();
+    } else {
+      expect(screen.getByText(shown, drawn)).toBeTruthy();
+      expect(screen.getByRole('tab', { name: `Pesanan, ${shown} baru` })).toBeTruthy();
+    }
   });
 
   it('reports the tapped cell and marks only the current one selected', () => {

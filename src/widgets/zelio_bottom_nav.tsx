@@ -84,33 +84,44 @@ const NavCell = memo(function NavCell({
   });
   const badge = item.badgeCount !== undefined && item.badgeCount > 0 ? item.badgeCount : null;
 
+  const labelStyle = [styles.label, selected ? Inter.extraBold : Inter.medium];
+
   return (
-    <Pressable
-      style={styles.cell}
-      onPress={() => onTap(index)}
-      role="tab"
-      aria-selected={selected}
-      accessibilityState={{ selected }}
-      accessibilityLabel={badge === null ? item.label : `${item.label}, ${badge} baru`}
-    >
-      <Animated.View style={[styles.cellBackground, { backgroundColor: background }]}>
-        <View>
+    <View style={styles.slot}>
+      <Pressable
+        style={styles.cell}
+        onPress={() => onTap(index)}
+        role="tab"
+        aria-selected={selected}
+        accessibilityState={{ selected }}
+        accessibilityLabel={badge === null ? item.label : `${item.label}, ${badge} baru`}
+      >
+        <Animated.View style={[styles.cellBackground, { backgroundColor: background }]}>
           <NavIcon icon={selected ? item.activeIcon : item.icon} color={color} />
-          {badge !== null && (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{String(badge)}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[labelStyle, { color }]}>
+            {item.label}
+          </Text>
+        </Animated.View>
+      </Pressable>
+      {badge !== null && (
+        // Drawn outside the tab, so that the tab's drawn text stays its label alone; the
+        // count is read with the name. An unseen copy of the cell's column puts the badge
+        // on the icon's corner at any text size.
+        <View style={[StyleSheet.absoluteFill, styles.cell]} pointerEvents="none" aria-hidden>
+          <View style={styles.cellBackground}>
+            <View>
+              <NavIcon icon={selected ? item.activeIcon : item.icon} color="transparent" />
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{String(badge)}</Text>
+              </View>
             </View>
-          )}
+            <Text numberOfLines={1} style={[labelStyle, styles.unseen]}>
+              {item.label}
+            </Text>
+          </View>
         </View>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.label, selected ? Inter.extraBold : Inter.medium, { color }]}
-        >
-          {item.label}
-        </Text>
-      </Animated.View>
-    </Pressable>
+      )}
+    </View>
   );
 });
 
@@ -131,7 +142,8 @@ const styles = StyleSheet.create({
     boxShadow: '0 -4 12 rgba(0, 0, 0, 0.06)',
     paddingTop: 6,
   },
-  cell: { flex: 1, minWidth: 0, minHeight: 56, padding: 4 },
+  slot: { flex: 1, minWidth: 0 },
+  cell: { flex: 1, minHeight: 56, padding: 4 },
   cellBackground: {
     flex: 1,
     alignItems: 'center',
@@ -141,6 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   label: { fontSize: 11, marginTop: 2, maxWidth: '100%' },
+  unseen: { color: 'transparent' },
   badge: {
     position: 'absolute',
     top: -5,

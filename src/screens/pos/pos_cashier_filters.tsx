@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.nearBlack,
   },
-  clearButton: { margin: 0 },
+  clearButton: { width: 48, height: 48, margin: 0 },
   categories: { gap: 8, paddingVertical: 12 },
 });

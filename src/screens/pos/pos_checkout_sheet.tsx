@@ -85,7 +85,12 @@ export function PosCheckoutSheet({
         <Text role="heading" style={styles.heading}>
           Kasir Checkout (POS)
         </Text>
-        <IconButton icon="close" onPress={controls.close} accessibilityLabel="Tutup" />
+        <IconButton
+          icon="close"
+          onPress={controls.close}
+          accessibilityLabel="Tutup"
+          style={styles.closeButton}
+        />
       </View>
       <Divider />
 
@@ -187,6 +192,7 @@ export function PosCheckoutSheet({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack },
+  closeButton: { width: 48, height: 48, margin: 0 },
   fields: { flexDirection: 'row', gap: 12, marginTop: 16 },
   field: { flex: 1, backgroundColor: AppColors.white },
   sectionTitle: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack, marginTop: 18 },
@@ -215,7 +221,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.beige,
   },
   footerTotal: { flex: 1 },
-  footerLabel: { ...Inter.regular, fontSize: 12, color: AppColors.muted },
+  footerLabel: { ...Inter.regular, fontSize: 12, color: AppColors.grey700 },
   footerAmount: { ...Inter.bold, fontSize: 20, color: AppColors.accent },
   payButton: {
     flexDirection: 'row',

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import type { MaterialIconName } from '../../widgets/app_bar';
+import { touchSlop } from '../../widgets/touch_target';
 
 /**
  * A chip of the counter: accent with white bold text when selected, light grey otherwise.
@@ -28,24 +29,25 @@ export const PosChoiceChip = memo(function PosChoiceChip({
       onPress={onPress}
       role={isChoice ? 'radio' : 'button'}
       aria-checked={isChoice ? selected : undefined}
+      accessibilityState={isChoice ? { checked: selected } : undefined}
       accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      style={({ pressed }) => [
-        styles.chip,
-        selected && styles.selected,
-        pressed && !selected && styles.pressed,
-      ]}
+      style={styles.target}
     >
-      {icon && <MaterialIcons name={icon} size={18} color={foreground} />}
-      <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{label}</Text>
+      {({ pressed }) => (
+        <View
+          style={[styles.chip, selected && styles.selected, pressed && !selected && styles.pressed]}
+        >
+          {icon && <MaterialIcons name={icon} size={18} color={foreground} aria-hidden />}
+          <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 });
 
-// Chips draw 34 px tall; the slop lifts their touch target to 48.
-const HIT_SLOP = { top: 7, bottom: 7 };
-
 const styles = StyleSheet.create({
+  // Chips draw 34 high; the target reaches 48 around them.
+  target: touchSlop(34),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

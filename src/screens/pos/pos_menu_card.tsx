@@ -6,6 +6,7 @@ import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
+import { touchSlop } from '../../widgets/touch_target';
 import type { PosCatalogEntry } from './pos_catalog';
 
 /** One menu entry of the cashier's grid; redraws only when its own quantity changes. */
@@ -90,11 +91,14 @@ const AddButton = memo(function AddButton({
       onPress={() => onAdd(id)}
       role="button"
       accessibilityLabel={`Tambah ${name}`}
-      hitSlop={HIT_SLOP}
-      style={({ pressed }) => [styles.addButton, pressed && styles.addButtonPressed]}
+      style={styles.addTarget}
     >
-      <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} />
-      <Text style={styles.addText}>Tambah</Text>
+      {({ pressed }) => (
+        <View style={[styles.addButton, pressed && styles.addButtonPressed]}>
+          <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
+          <Text style={styles.addText}>Tambah</Text>
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -116,22 +120,23 @@ const StepButton = memo(function StepButton({
       onPress={() => onStep(id)}
       role="button"
       accessibilityLabel={`${isPlus ? 'Tambah' : 'Kurangi'} ${name}`}
-      hitSlop={HIT_SLOP}
-      style={[styles.stepButton, isPlus ? styles.plusButton : styles.minusButton]}
+      style={styles.stepTarget}
     >
-      <MaterialIcons
-        name={isPlus ? 'add' : 'remove'}
-        size={18}
-        color={isPlus ? AppColors.white : AppColors.nearBlack}
-      />
+      <View style={[styles.stepButton, isPlus ? styles.plusButton : styles.minusButton]}>
+        <MaterialIcons
+          name={isPlus ? 'add' : 'remove'}
+          size={18}
+          color={isPlus ? AppColors.white : AppColors.nearBlack}
+          aria-hidden
+        />
+      </View>
     </Pressable>
   );
 });
 
-const cupFallback = <MaterialIcons name="coffee" size={36} color={AppColors.grey500} />;
-
-// Controls draw 36 px tall; the slop lifts their touch target to 48.
-const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const cupFallback = (
+  <MaterialIcons testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
+);
 
 const styles = StyleSheet.create({
   card: {
@@ -172,6 +177,9 @@ const styles = StyleSheet.create({
   name: { ...Inter.bold, fontSize: 13, lineHeight: 17, minHeight: 34, color: AppColors.nearBlack },
   price: { ...Inter.bold, fontSize: 14, marginTop: 4, color: AppColors.accent },
   controls: { marginTop: 8, height: 36, justifyContent: 'center' },
+  // Controls draw 36 high; their targets reach 48 around them.
+  addTarget: touchSlop(36),
+  stepTarget: touchSlop(36, 36),
   addButton: {
     height: 36,
     flexDirection: 'row',

@@ -213,6 +213,22 @@ describe('PosReceiptSheet', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByText(message)).toBeNull();
     expect(sheet()).toBeOnTheScreen();
+
+    // A press well after the last one announces again.
+    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('announces a quick double tap on "Cetak Struk" once', () => {
+    openReceipt(sale());
+    fireEvent.press(screen.getByText('Cetak Struk'));
+    const first = screen.getByText('🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText('Cetak Struk'));
+    // The same bar stays: a second one would have replaced it.
+    expect(screen.getByText('🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...')).toBe(
+      first,
+    );
   });
 
   it('"Selesai / Transaksi Baru" closes the sheet', () => {

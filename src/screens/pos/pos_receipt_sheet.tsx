@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -25,6 +25,18 @@ export function PosReceiptSheet({
   const profile = TenantShopManager.profile;
   const methodLabel = paymentMethodLabel(transaction.paymentMethod);
   const paidAmount = transaction.amountPaid > 0 ? transaction.amountPaid : transaction.total;
+  const announcePrint = useSingleTap(() =>
+    showMessageBar({
+      text: '🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...',
+      background: AppColors.successGreen,
+    }),
+  );
+  const announceShare = useSingleTap(() =>
+    showMessageBar({
+      text: '📱 Struk digital siap dibagikan via WhatsApp / PDF!',
+      background: AppColors.messageBlue,
+    }),
+  );
 
   return (
     <View style={styles.column}>
@@ -89,29 +101,23 @@ export function PosReceiptSheet({
       <View style={styles.shareRow}>
         <Button
           mode="outlined"
+          compact
           style={styles.shareButton}
+          contentStyle={styles.shareContent}
           textColor={AppColors.nearBlack}
           icon={({ size, color }) => <MaterialIcons name="print" size={size} color={color} />}
-          onPress={() =>
-            showMessageBar({
-              text: '🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...',
-              background: AppColors.successGreen,
-            })
-          }
+          onPress={announcePrint}
         >
           Cetak Struk
         </Button>
         <Button
           mode="outlined"
+          compact
           style={styles.shareButton}
+          contentStyle={styles.shareContent}
           textColor={AppColors.nearBlack}
           icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
-          onPress={() =>
-            showMessageBar({
-              text: '📱 Struk digital siap dibagikan via WhatsApp / PDF!',
-              background: AppColors.messageBlue,
-            })
-          }
+          onPress={announceShare}
         >
           Bagikan
         </Button>
@@ -129,6 +135,19 @@ export function PosReceiptSheet({
       </Button>
     </View>
   );
+}
+
+// A quick double tap at a busy counter means one print, not two.
+const DOUBLE_TAP_MS = 500;
+
+function useSingleTap(action: () => void): () => void {
+  const lastTap = useRef(-Infinity);
+  return () => {
+    const now = Date.now();
+    const repeated = now - lastTap.current < DOUBLE_TAP_MS;
+    lastTap.current = now;
+    if (!repeated) action();
+  };
 }
 
 /** Opens the receipt of `transaction` as a sheet of the current tab. */
@@ -257,6 +276,7 @@ const styles = StyleSheet.create({
   },
   shareRow: { flexDirection: 'row', gap: 12, marginTop: 18 },
   shareButton: { flex: 1, borderColor: AppColors.hairline },
+  shareContent: { minHeight: 48 },
   doneButton: { marginTop: 12, borderRadius: 12 },
   doneContent: { height: 52 },
   doneLabel: { ...Inter.bold, fontSize: 15 },

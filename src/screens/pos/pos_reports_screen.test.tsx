@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatShortDateTime } from '../../format/money_date';
@@ -127,6 +128,18 @@ describe('PosReportsScreen', () => {
     expect(receipt.getByText('Transaksi Berhasil!')).toBeOnTheScreen();
     expect(receipt.getByText('No: OV-POS-20260820-002')).toBeOnTheScreen();
     expect(receipt.getByText('Pelanggan: Maya Kirana')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 104],
+    [1.3, 120],
+  ])('makes room in every history card for the system font at %p times', (fontScale, height) => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });
+    renderReports();
+    for (const id of ['OV-POS-20260820-001', 'OV-POS-20260820-002']) {
+      expect(StyleSheet.flatten(card(id).props.style).minHeight).toBe(height);
+    }
   });
 
   it('draws only a window of a long history, reading just the rows it shows', () => {

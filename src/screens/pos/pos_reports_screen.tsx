@@ -4,6 +4,7 @@ import {
   Text as PlainText,
   View,
   VirtualizedList,
+  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -26,8 +27,13 @@ import { showReceiptSheet } from './pos_receipt_sheet';
 
 // Every history card has the same height, so the list can place rows without measuring them.
 const CARD_HEIGHT = 104;
+// Of which the three text lines (20 + 16 + 16) grow with the system's font scale.
+const CARD_TEXT_HEIGHT = 52;
 const CARD_GAP = 10;
-const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
+function _cardHeight(fontScale: number): number {
+  return Math.ceil(CARD_HEIGHT + CARD_TEXT_HEIGHT * (Math.max(fontScale, 1) - 1));
+}
 
 type History = NewestFirstList<PosTransaction>;
 
@@ -38,6 +44,8 @@ export function PosReportsScreen() {
   // The history is read in place, row by row: it may hold many thousands of sales.
   const history = PosManager.recentTransactions;
   const [headerHeight, setHeaderHeight] = useState(0);
+  const cardHeight = _cardHeight(useWindowDimensions().fontScale);
+  const rowHeight = cardHeight + CARD_GAP;
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
@@ -51,17 +59,17 @@ export function PosReportsScreen() {
   );
   const layoutOf = useCallback(
     (_data: History, index: number) => ({
-      length: ROW_HEIGHT,
-      offset: headerHeight + ROW_HEIGHT * index,
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
       index,
     }),
-    [headerHeight],
+    [headerHeight, rowHeight],
   );
   const renderRow = useCallback(
     ({ item }: { item: PosTransaction }) => (
-      <HistoryCard transaction={item} onShowReceipt={onShowReceipt} />
+      <HistoryCard transaction={item} height={cardHeight} onShowReceipt={onShowReceipt} />
     ),
-    [onShowReceipt],
+    [onShowReceipt, cardHeight],
   );
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
@@ -141,13 +149,21 @@ function MethodLine({ label, amount }: { label: string; amount: number }) {
 // Text rather than Paper's themed pieces, which cost more per row than a long history can spare.
 const HistoryCard = memo(function HistoryCard({
   transaction,
+  height,
   onShowReceipt,
 }: {
   transaction: PosTransaction;
+  height: number;
   onShowReceipt: (transaction: PosTransaction) => void;
 }) {
   return (
-    <View style={styles.historyCard} role="group" aria-label={transaction.id}>
+    // Text larger than the reported font scale (a browser's own text zoom) still gets room;
+    // only the list's row offsets are then a little off.
+    <View
+      style={[styles.historyCard, { minHeight: height }]}
+      role="group"
+      aria-label={transaction.id}
+    >
       <View style={styles.historyLine}>
         <PlainText numberOfLines={1} style={styles.historyId}>
           {transaction.id}
@@ -221,18 +237,16 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   historyCard: {
-    height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     paddingTop: 12,
     paddingBottom: 4,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: AppColors.hairline,
     backgroundColor: AppColors.white,
-    overflow: 'hidden',
   },
-  historyLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  historyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   metaLine: { marginTop: 4 },
   historyId: { ...Inter.bold, flex: 1, fontSize: 14, lineHeight: 20, color: AppColors.nearBlack },
   historyTotal: { ...Inter.bold, fontSize: 15, lineHeight: 20, color: AppColors.accent },

@@ -179,13 +179,18 @@ function OpenShiftDialog({
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={controls.close} textColor={AppColors.grey600}>
+        <Button
+          onPress={controls.close}
+          textColor={AppColors.grey600}
+          contentStyle={styles.dialogButton}
+        >
           Batal
         </Button>
         <Button
           mode="contained"
           buttonColor={AppColors.accent}
           textColor={AppColors.white}
+          contentStyle={styles.dialogButton}
           onPress={openShift}
         >
           Buka Shift
@@ -232,13 +237,18 @@ function CloseShiftDialog({
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={controls.close} textColor={AppColors.grey600}>
+        <Button
+          onPress={controls.close}
+          textColor={AppColors.grey600}
+          contentStyle={styles.dialogButton}
+        >
           Batal
         </Button>
         <Button
           mode="contained"
           buttonColor={AppColors.darkRed}
           textColor={AppColors.white}
+          contentStyle={styles.dialogButton}
           onPress={closeShift}
         >
           Tutup Shift
@@ -316,6 +326,7 @@ const styles = StyleSheet.create({
   actionContent: { height: 50 },
   actionLabel: { ...Inter.bold, fontSize: 14 },
   dialogTitle: { ...Inter.bold, fontSize: 20, color: AppColors.nearBlack },
+  dialogButton: { minHeight: 48 },
   dialogPrompt: { ...Inter.regular, fontSize: 14, color: AppColors.nearBlack, marginBottom: 10 },
   dialogLine: { ...Inter.regular, fontSize: 14, color: AppColors.nearBlack, marginBottom: 4 },
   dialogEstimate: { ...Inter.bold, fontSize: 14, color: AppColors.brown },
