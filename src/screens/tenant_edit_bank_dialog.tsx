@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, TextInput } from 'react-native-paper';
+import { Dialog, TextInput } from 'react-native-paper';
 
 import { TenantShopManager, type BankUpdate } from '../models/tenant_shop_model';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
+import { CancelConfirmActions } from '../widgets/dialog_actions';
 import type { DialogControls } from '../widgets/dialogs';
 import type { ShowMessageBar } from '../widgets/message_bar';
 
@@ -56,24 +57,7 @@ export function TenantEditBankDialog({
           />
         ))}
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          textColor={AppColors.accent}
-          contentStyle={styles.buttonContent}
-          onPress={controls.close}
-        >
-          Batal
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.accent}
-          textColor={AppColors.white}
-          contentStyle={[styles.buttonContent, styles.saveContent]}
-          onPress={_save}
-        >
-          Simpan
-        </Button>
-      </Dialog.Actions>
+      <CancelConfirmActions confirmLabel="Simpan" onCancel={controls.close} onConfirm={_save} />
     </>
   );
 }
@@ -82,6 +66,4 @@ const styles = StyleSheet.create({
   title: { ...Inter.bold, fontSize: 20, color: AppColors.nearBlack },
   content: { gap: 12 },
   input: { ...Inter.regular, fontSize: 14, backgroundColor: AppColors.white },
-  buttonContent: { minHeight: 48 },
-  saveContent: { paddingHorizontal: 8 },
 });

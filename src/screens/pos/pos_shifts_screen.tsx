@@ -9,6 +9,7 @@ import { PosManager, type PosShift } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
+import { CancelConfirmActions } from '../../widgets/dialog_actions';
 import { useDialogs, type DialogControls } from '../../widgets/dialogs';
 import { useMessageBar } from '../../widgets/message_bar';
 import { Page } from '../../widgets/page';
@@ -178,24 +179,11 @@ function OpenShiftDialog({
           }}
         />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          onPress={controls.close}
-          textColor={AppColors.grey600}
-          contentStyle={styles.dialogButton}
-        >
-          Batal
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.accent}
-          textColor={AppColors.white}
-          contentStyle={styles.dialogButton}
-          onPress={openShift}
-        >
-          Buka Shift
-        </Button>
-      </Dialog.Actions>
+      <CancelConfirmActions
+        confirmLabel="Buka Shift"
+        onCancel={controls.close}
+        onConfirm={openShift}
+      />
     </>
   );
 }
@@ -236,24 +224,12 @@ function CloseShiftDialog({
           onChangeText={setCountedCash}
         />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          onPress={controls.close}
-          textColor={AppColors.grey600}
-          contentStyle={styles.dialogButton}
-        >
-          Batal
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={AppColors.darkRed}
-          textColor={AppColors.white}
-          contentStyle={styles.dialogButton}
-          onPress={closeShift}
-        >
-          Tutup Shift
-        </Button>
-      </Dialog.Actions>
+      <CancelConfirmActions
+        confirmLabel="Tutup Shift"
+        confirmColor={AppColors.darkRed}
+        onCancel={controls.close}
+        onConfirm={closeShift}
+      />
     </>
   );
 }
@@ -326,7 +302,6 @@ const styles = StyleSheet.create({
   actionContent: { height: 50 },
   actionLabel: { ...Inter.bold, fontSize: 14 },
   dialogTitle: { ...Inter.bold, fontSize: 20, color: AppColors.nearBlack },
-  dialogButton: { minHeight: 48 },
   dialogPrompt: { ...Inter.regular, fontSize: 14, color: AppColors.nearBlack, marginBottom: 10 },
   dialogLine: { ...Inter.regular, fontSize: 14, color: AppColors.nearBlack, marginBottom: 4 },
   dialogEstimate: { ...Inter.bold, fontSize: 14, color: AppColors.brown },
