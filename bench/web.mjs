@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { devices, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.mjs';
 import { serveFolder } from '../scripts/static_server.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -27,14 +27,7 @@ export async function startBrowser() {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return {
     url,

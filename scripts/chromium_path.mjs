@@ -12,3 +12,13 @@ export function chromiumPath() {
   }
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH.');
 }
+
+/** Keeps a headless run from calling out to a network it cannot reach. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
