@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatRp } from '../../format/money_date';
@@ -8,6 +8,7 @@ import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
 import { touchSlop } from '../../widgets/touch_target';
 import type { PosCatalogEntry } from './pos_catalog';
+import { PosTapTarget } from './pos_tap_target';
 
 /** One menu entry of the cashier's grid; redraws only when its own quantity changes. */
 export const PosMenuCard = memo(function PosMenuCard({
@@ -22,26 +23,23 @@ export const PosMenuCard = memo(function PosMenuCard({
   onRemove: (id: string) => void;
 }) {
   const inCart = quantity > 0;
+  // The stepper and the tag stay mounted and only show or hide: a press on "Tambah" then
+  // changes a few styles instead of building them while the barista waits.
   return (
-    <View role="group" aria-label={entry.name} style={[styles.card, inCart && styles.cardInCart]}>
+    <View role="group" aria-label={entry.name} style={inCart ? styles.cardInCart : styles.card}>
       <CardPicture imageUrl={entry.imageUrl} stock={entry.stock} />
-      {inCart && (
-        <View style={styles.quantityTag}>
-          <Text style={styles.quantityTagText}>{quantity}</Text>
-        </View>
-      )}
+      <View style={inCart ? styles.quantityTag : styles.hidden}>
+        <Text style={styles.quantityTagText}>{quantity}</Text>
+      </View>
       <View style={styles.body}>
         <CardTitle name={entry.name} price={entry.price} />
         <View style={styles.controls}>
-          {inCart ? (
-            <View style={styles.stepper}>
-              <StepButton id={entry.id} name={entry.name} kind="minus" onStep={onRemove} />
-              <Text style={styles.stepQuantity}>{quantity}</Text>
-              <StepButton id={entry.id} name={entry.name} kind="plus" onStep={onAdd} />
-            </View>
-          ) : (
-            <AddButton id={entry.id} name={entry.name} onAdd={onAdd} />
-          )}
+          <View style={inCart ? styles.stepper : styles.hidden}>
+            <StepButton id={entry.id} name={entry.name} kind="minus" onStep={onRemove} />
+            <Text style={styles.stepQuantity}>{quantity}</Text>
+            <StepButton id={entry.id} name={entry.name} kind="plus" onStep={onAdd} />
+          </View>
+          <AddButton id={entry.id} name={entry.name} hidden={inCart} onAdd={onAdd} />
         </View>
       </View>
     </View>
@@ -80,26 +78,25 @@ const CardTitle = memo(function CardTitle({ name, price }: { name: string; price
 const AddButton = memo(function AddButton({
   id,
   name,
+  hidden,
   onAdd,
 }: {
   id: string;
   name: string;
+  hidden: boolean;
   onAdd: (id: string) => void;
 }) {
   return (
-    <Pressable
+    <PosTapTarget
       onPress={() => onAdd(id)}
-      role="button"
-      accessibilityLabel={`Tambah ${name}`}
-      style={styles.addTarget}
+      label={`Tambah ${name}`}
+      style={hidden ? styles.hidden : styles.addTarget}
     >
-      {({ pressed }) => (
-        <View style={[styles.addButton, pressed && styles.addButtonPressed]}>
-          <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
-          <Text style={styles.addText}>Tambah</Text>
-        </View>
-      )}
-    </Pressable>
+      <View style={styles.addButton}>
+        <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
+        <Text style={styles.addText}>Tambah</Text>
+      </View>
+    </PosTapTarget>
   );
 });
 
@@ -116,13 +113,12 @@ const StepButton = memo(function StepButton({
 }) {
   const isPlus = kind === 'plus';
   return (
-    <Pressable
+    <PosTapTarget
       onPress={() => onStep(id)}
-      role="button"
-      accessibilityLabel={`${isPlus ? 'Tambah' : 'Kurangi'} ${name}`}
+      label={`${isPlus ? 'Tambah' : 'Kurangi'} ${name}`}
       style={styles.stepTarget}
     >
-      <View style={[styles.stepButton, isPlus ? styles.plusButton : styles.minusButton]}>
+      <View style={isPlus ? styles.plusButton : styles.minusButton}>
         <MaterialIcons
           name={isPlus ? 'add' : 'remove'}
           size={18}
@@ -130,7 +126,7 @@ const StepButton = memo(function StepButton({
           aria-hidden
         />
       </View>
-    </Pressable>
+    </PosTapTarget>
   );
 });
 
@@ -138,17 +134,28 @@ const cupFallback = (
   <MaterialIcons testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
 );
 
+const card = {
+  flex: 1,
+  aspectRatio: 0.76,
+  backgroundColor: AppColors.white,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: AppColors.cardBorder,
+  overflow: 'hidden',
+} as const;
+
+const stepButton = {
+  width: 36,
+  height: 36,
+  borderRadius: 8,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    aspectRatio: 0.76,
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-    overflow: 'hidden',
-  },
-  cardInCart: { borderWidth: 2, borderColor: AppColors.accent },
+  card,
+  cardInCart: { ...card, borderWidth: 2, borderColor: AppColors.accent },
+  hidden: { display: 'none' },
   picture: { flex: 1, backgroundColor: AppColors.fieldFill },
   image: { width: '100%', height: '100%', backgroundColor: AppColors.fieldFill },
   stockTag: {
@@ -190,17 +197,9 @@ const styles = StyleSheet.create({
     borderColor: AppColors.accent,
     borderRadius: 8,
   },
-  addButtonPressed: { backgroundColor: withOpacity(AppColors.accent, 0.08) },
   addText: { ...Inter.semiBold, fontSize: 13, color: AppColors.accent },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  minusButton: { backgroundColor: AppColors.cardBorder },
-  plusButton: { backgroundColor: AppColors.accent },
+  minusButton: { ...stepButton, backgroundColor: AppColors.cardBorder },
+  plusButton: { ...stepButton, backgroundColor: AppColors.accent },
   stepQuantity: { ...Inter.bold, fontSize: 15, color: AppColors.nearBlack },
 });

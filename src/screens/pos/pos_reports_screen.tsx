@@ -1,11 +1,21 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   Text as PlainText,
   View,
   VirtualizedList,
   useWindowDimensions,
+  type CellRendererProps,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -46,6 +56,10 @@ export function PosReportsScreen() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const cardHeight = _cardHeight(useWindowDimensions().fontScale);
   const rowHeight = cardHeight + CARD_GAP;
+  // The rows are drawn in a pass of their own that yields to the browser between pieces, so
+  // the tap that opens the page is answered at once even over a long day of sales.
+  const [_showRows, setShowRows] = useState(false);
+  useEffect(() => startTransition(() => setShowRows(true)), []);
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
@@ -105,10 +119,11 @@ export function PosReportsScreen() {
       <VirtualizedList<PosTransaction>
         data={history}
         getItem={_historyItem}
-        getItemCount={_historyCount}
+        getItemCount={_showRows ? _historyCount : _noRows}
         getItemLayout={layoutOf}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        CellRendererComponent={HistoryCell}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         // A short window and small batches keep each frame light while a long history scrolls.
@@ -126,6 +141,32 @@ function _historyItem(history: History, index: number): PosTransaction {
 function _historyCount(history: History): number {
   return history.length;
 }
+
+function _noRows(): number {
+  return 0;
+}
+
+type HistoryCellProps = CellRendererProps<PosTransaction>;
+
+// The list keeps the cell holding keyboard focus drawn; the View types omit the handler.
+const CellView = View as unknown as ComponentType<
+  ViewProps & { onFocusCapture: HistoryCellProps['onFocusCapture'] }
+>;
+
+// The list hands every cell fresh props on each scroll step; a cell redraws only when its
+// sale or place changes, so a step builds the new rows and not the whole window again. With
+// rows placed by `getItemLayout` the list asks no layout reports of its cells.
+const HistoryCell = memo(
+  function HistoryCell({ style, onFocusCapture, children }: HistoryCellProps) {
+    return (
+      <CellView style={style} onFocusCapture={onFocusCapture}>
+        {children}
+      </CellView>
+    );
+  },
+  (before, after) =>
+    before.item === after.item && before.index === after.index && before.style === after.style,
+);
 
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -192,13 +233,17 @@ const HistoryCard = memo(function HistoryCard({
           onPress={() => onShowReceipt(transaction)}
           style={styles.receiptButton}
         >
-          <MaterialIcons name="receipt" size={16} color={AppColors.accent} />
+          <PlainText style={styles.receiptIcon}>{RECEIPT_GLYPH}</PlainText>
           {' Lihat Struk'}
         </PlainText>
       </View>
     </View>
   );
 });
+
+// The icon font's glyph drawn straight into the row's text, without the icon component's
+// own two layers for every row.
+const RECEIPT_GLYPH = String.fromCodePoint(Number(MaterialIcons.glyphMap.receipt));
 
 function _itemSummary(items: readonly PosOrderItem[]): string {
   return items.map((item) => `${item.quantity}x ${item.name}`).join(', ');
@@ -271,6 +316,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: AppColors.grey600,
   },
+  receiptIcon: { fontFamily: MaterialIcons.getFontFamily(), fontSize: 16, color: AppColors.accent },
   receiptButton: {
     ...Inter.semiBold,
     fontSize: 12,
