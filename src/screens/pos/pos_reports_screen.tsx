@@ -200,11 +200,7 @@ const HistoryCard = memo(function HistoryCard({
   return (
     // Text larger than the reported font scale (a browser's own text zoom) still gets room;
     // only the list's row offsets are then a little off.
-    <View
-      style={[styles.historyCard, { minHeight: height }]}
-      role="group"
-      aria-label={transaction.id}
-    >
+    <View style={[styles.historyCard, _minHeight(height)]} role="group" aria-label={transaction.id}>
       <View style={styles.historyLine}>
         <PlainText numberOfLines={1} style={styles.historyId}>
           {transaction.id}
@@ -244,6 +240,18 @@ const HistoryCard = memo(function HistoryCard({
 // The icon font's glyph drawn straight into the row's text, without the icon component's
 // own two layers for every row.
 const RECEIPT_GLYPH = String.fromCodePoint(Number(MaterialIcons.glyphMap.receipt));
+
+// One registered style per row height, so mounting a row resolves no fresh inline style.
+const minHeights = new Map<number, { minHeight: number }>();
+
+function _minHeight(height: number): { minHeight: number } {
+  let style = minHeights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ row: { minHeight: height } }).row;
+    minHeights.set(height, style);
+  }
+  return style;
+}
 
 function _itemSummary(items: readonly PosOrderItem[]): string {
   return items.map((item) => `${item.quantity}x ${item.name}`).join(', ');
