@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
+import { PosPayButton } from './pos_pay_button';
 
 /** The strip under the menu with the cart's units, its amount and "Bayar". */
 export const PosCartBar = memo(function PosCartBar({
@@ -23,23 +24,8 @@ export const PosCartBar = memo(function PosCartBar({
         <Text style={styles.count}>{`${units} item pesanan`}</Text>
         <Text style={styles.amount}>{formatRp(amount)}</Text>
       </View>
-      <PayButton onPay={onPay} />
+      <PosPayButton label="Bayar" trailingIcon="arrow-forward" onPress={onPay} />
     </View>
-  );
-});
-
-// Only the figures change while the cashier adds: the rest is drawn once.
-const PayButton = memo(function PayButton({ onPay }: { onPay: () => void }) {
-  return (
-    <Pressable
-      onPress={onPay}
-      role="button"
-      accessibilityLabel="Bayar"
-      style={({ pressed }) => [styles.payButton, pressed && styles.payButtonPressed]}
-    >
-      <Text style={styles.payText}>Bayar</Text>
-      <MaterialIcons name="arrow-forward" size={20} color={AppColors.white} />
-    </Pressable>
   );
 });
 
@@ -64,17 +50,6 @@ const styles = StyleSheet.create({
   summary: { flex: 1 },
   count: { ...Inter.regular, fontSize: 12, color: AppColors.grey600 },
   amount: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack },
-  payButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    backgroundColor: AppColors.accent,
-  },
-  payButtonPressed: { opacity: 0.85 },
-  payText: { ...Inter.bold, fontSize: 15, color: AppColors.white },
 });
 
 const registerIcon = (

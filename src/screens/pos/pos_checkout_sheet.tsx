@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatPlainAmount, formatRp } from '../../format/money_date';
 import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';
@@ -17,6 +16,7 @@ import type { MaterialIconName } from '../../widgets/app_bar';
 import { useSheets, type SheetControls } from '../../widgets/sheets';
 import type { PosCartLine } from './pos_cart';
 import { PosChoiceChip } from './pos_choice_chip';
+import { PosPayButton } from './pos_pay_button';
 import { showReceiptSheet } from './pos_receipt_sheet';
 import { buildSale, checkoutChange } from './pos_sale';
 
@@ -175,15 +175,7 @@ export function PosCheckoutSheet({
           <Text style={styles.footerLabel}>Total Tagihan</Text>
           <Text style={styles.footerAmount}>{formatRp(total)}</Text>
         </View>
-        <Pressable
-          onPress={processPayment}
-          role="button"
-          accessibilityLabel="Proses Bayar"
-          style={({ pressed }) => [styles.payButton, pressed && styles.payButtonPressed]}
-        >
-          <MaterialIcons name="check-circle" size={20} color={AppColors.white} />
-          <Text style={styles.payText}>Proses Bayar</Text>
-        </Pressable>
+        <PosPayButton label="Proses Bayar" leadingIcon="check-circle" onPress={processPayment} />
       </View>
     </View>
   );
@@ -223,15 +215,4 @@ const styles = StyleSheet.create({
   footerTotal: { flex: 1 },
   footerLabel: { ...Inter.regular, fontSize: 12, color: AppColors.grey700 },
   footerAmount: { ...Inter.bold, fontSize: 20, color: AppColors.accent },
-  payButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingHorizontal: 18,
-    borderRadius: 10,
-    backgroundColor: AppColors.accent,
-  },
-  payButtonPressed: { opacity: 0.85 },
-  payText: { ...Inter.bold, fontSize: 15, color: AppColors.white },
 });
