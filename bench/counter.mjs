@@ -36,9 +36,9 @@ export async function touch(page, target) {
 async function timedTap(page, button, expected) {
   await page.evaluate(armCartCheck, expected);
   await touch(page, button);
-  const painted = await page.evaluate(() => window.__bench.press);
+  // Asked only after the pause, so the question is no extra task inside the timed frame.
   await page.waitForTimeout(SETTLE_MS);
-  return painted;
+  return page.evaluate(() => window.__bench.press);
 }
 
 /** "Tambah" and plus presses on every card of the menu, each timed to its painted frame. */

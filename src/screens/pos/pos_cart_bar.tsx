@@ -7,7 +7,10 @@ import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { PosPayButton } from './pos_pay_button';
 
-/** The strip under the menu with the cart's units, its amount and "Bayar". */
+/**
+ * The strip under the menu with the cart's units, its amount and "Bayar"; hidden while the cart
+ * is empty. It stays mounted, so the first "Tambah" of a sale only shows it.
+ */
 export const PosCartBar = memo(function PosCartBar({
   units,
   amount,
@@ -18,11 +21,15 @@ export const PosCartBar = memo(function PosCartBar({
   onPay: () => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View style={units > 0 ? styles.bar : styles.hidden}>
       {registerIcon}
       <View style={styles.summary}>
-        <Text style={styles.count}>{`${units} item pesanan`}</Text>
-        <Text style={styles.amount}>{formatRp(amount)}</Text>
+        {units > 0 && (
+          <>
+            <Text style={styles.count}>{`${units} item pesanan`}</Text>
+            <Text style={styles.amount}>{formatRp(amount)}</Text>
+          </>
+        )}
       </View>
       <PosPayButton label="Bayar" trailingIcon="arrow-forward" onPress={onPay} />
     </View>
@@ -47,6 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(AppColors.accent, 0.12),
   },
+  hidden: { display: 'none' },
   summary: { flex: 1 },
   count: { ...Inter.regular, fontSize: 12, color: AppColors.grey600 },
   amount: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack },

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -88,13 +88,6 @@ export function PosCashierScreen() {
     ),
     [navigation],
   );
-  const renderCell = useCallback<ListRenderItem<PosCatalogEntry>>(
-    ({ item }) => (
-      <MenuCell cart={_cart} entry={item} onAdd={_addToCart} onRemove={_removeFromCart} />
-    ),
-    [_cart, _addToCart, _removeFromCart],
-  );
-
   return (
     <Page>
       {titleBar}
@@ -106,15 +99,23 @@ export function PosCashierScreen() {
         onCategoryChange={setSelectedCategory}
       />
       {_filteredProducts.length > 0 ? (
-        <FlatList
-          data={_filteredProducts}
-          numColumns={2}
-          keyExtractor={keyOfEntry}
-          renderItem={renderCell}
+        // The menu is a few entries: a plain scrolling grid, with no list machinery reacting
+        // to every scroll just before the barista's next tap.
+        <ScrollView
           keyboardShouldPersistTaps="handled"
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
-        />
+        >
+          {_filteredProducts.map((entry) => (
+            <MenuCell
+              key={entry.id}
+              cart={_cart}
+              entry={entry}
+              onAdd={_addToCart}
+              onRemove={_removeFromCart}
+            />
+          ))}
+        </ScrollView>
       ) : (
         <View style={styles.empty}>
           <MaterialIcons name="search-off" size={72} color={AppColors.grey400} />
@@ -124,10 +125,6 @@ export function PosCashierScreen() {
       <CartBar cart={_cart} onPay={_showCheckoutSheet} />
     </Page>
   );
-}
-
-function keyOfEntry(entry: PosCatalogEntry): string {
-  return entry.id;
 }
 
 function MenuCell({
@@ -152,13 +149,12 @@ function MenuCell({
 function CartBar({ cart, onPay }: { cart: PosCartHolder; onPay: () => void }) {
   const _totalCartItems = useCartValue(cart, totalCartItems);
   const _totalCartAmount = useCartValue(cart, (value) => totalCartAmount(value, _products));
-  if (_totalCartItems === 0) return null;
   return <PosCartBar units={_totalCartItems} amount={_totalCartAmount} onPay={onPay} />;
 }
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  gridContent: { padding: 10 },
+  gridContent: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
   cell: { width: '50%', padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   emptyText: { ...Inter.medium, fontSize: 15, color: AppColors.grey600 },
