@@ -131,8 +131,8 @@ describe('PosReportsScreen', () => {
   });
 
   it.each([
-    [1, 104],
-    [1.3, 120],
+    [1, 106],
+    [1.3, 122],
   ])('makes room in every history card for the system font at %p times', (fontScale, height) => {
     const window = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });

@@ -1,0 +1,126 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { formatRp } from '../../format/money_date';
+import { AppColors } from '../../theme/colors';
+import { Inter } from '../../theme/fonts';
+import {
+  HISTORY_CARD_GAP,
+  RECEIPT_GLYPH,
+  historyItemSummary,
+  historyMeta,
+  type PosHistoryCardProps,
+} from './pos_history_row';
+
+// Rows mount and unmount on every scroll, so they use the platform's plain Text and a pressable
+// Text rather than Paper's themed pieces, which cost more per row than a long history can spare.
+export const PosHistoryCard = memo(function PosHistoryCard({
+  transaction,
+  height,
+  onShowReceipt,
+}: PosHistoryCardProps) {
+  return (
+    // Text larger than the reported font scale (a browser's own text zoom) still gets room;
+    // only the list's row offsets are then a little off.
+    <View style={[styles.card, _minHeight(height)]} role="group" aria-label={transaction.id}>
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={styles.id}>
+          {transaction.id}
+        </Text>
+        <Text numberOfLines={1} style={styles.total}>
+          {formatRp(transaction.total)}
+        </Text>
+      </View>
+      <View style={[styles.line, styles.metaLine]}>
+        <Text numberOfLines={1} style={styles.meta}>
+          {historyMeta(transaction)}
+        </Text>
+        {transaction.tableNumber.length > 0 && (
+          <Text numberOfLines={1} style={styles.table}>
+            {transaction.tableNumber}
+          </Text>
+        )}
+      </View>
+      <View style={styles.line}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.items}>
+          {historyItemSummary(transaction)}
+        </Text>
+        <Text
+          role="button"
+          accessibilityLabel="Lihat Struk"
+          onPress={() => onShowReceipt(transaction)}
+          style={styles.receiptButton}
+        >
+          <Text style={styles.receiptIcon}>{RECEIPT_GLYPH}</Text>
+          {' Lihat Struk'}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+// One registered style per row height, so mounting a row resolves no fresh inline style.
+const minHeights = new Map<number, { minHeight: number }>();
+
+function _minHeight(height: number): { minHeight: number } {
+  let style = minHeights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ row: { minHeight: height } }).row;
+    minHeights.set(height, style);
+  }
+  return style;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: HISTORY_CARD_GAP,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.hairline,
+    backgroundColor: AppColors.white,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  metaLine: { marginTop: 4 },
+  id: { ...Inter.bold, flex: 1, fontSize: 14, lineHeight: 20, color: AppColors.nearBlack },
+  total: { ...Inter.bold, fontSize: 15, lineHeight: 20, color: AppColors.accent },
+  meta: {
+    ...Inter.regular,
+    flex: 1,
+    fontSize: 12,
+    lineHeight: 16,
+    color: AppColors.grey600,
+  },
+  table: {
+    ...Inter.semiBold,
+    maxWidth: '40%',
+    fontSize: 12,
+    lineHeight: 16,
+    color: AppColors.brown,
+  },
+  items: {
+    ...Inter.regular,
+    flex: 1,
+    fontSize: 12,
+    lineHeight: 16,
+    color: AppColors.grey600,
+  },
+  // Hung from the line's top: on the text's baseline the larger glyph would make the line taller.
+  receiptIcon: {
+    fontFamily: MaterialIcons.getFontFamily(),
+    fontSize: 16,
+    verticalAlign: 'top',
+    color: AppColors.accent,
+  },
+  receiptButton: {
+    ...Inter.semiBold,
+    fontSize: 12,
+    lineHeight: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    color: AppColors.accent,
+  },
+});

@@ -1,0 +1,140 @@
+import { memo, type CSSProperties } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { formatRp } from '../../format/money_date';
+import { AppColors } from '../../theme/colors';
+import { Inter } from '../../theme/fonts';
+import {
+  HISTORY_CARD_GAP,
+  RECEIPT_GLYPH,
+  historyItemSummary,
+  historyMeta,
+  type PosHistoryCardProps,
+} from './pos_history_row';
+
+/**
+ * One sale of the history, drawn with the page's own elements: a fast scroll through a long
+ * day redraws every row on screen each frame, and the toolkit's views and texts cost several
+ * times as much per row as the elements they end up as.
+ */
+export const PosHistoryCard = memo(function PosHistoryCard({
+  transaction,
+  height,
+  onShowReceipt,
+}: PosHistoryCardProps) {
+  return (
+    // Text zoomed beyond the font scale still gets room: the height is a minimum.
+    <div role="group" aria-label={transaction.id} style={_cardStyle(height)}>
+      <div style={styles.line}>
+        <span style={styles.id}>{transaction.id}</span>
+        <span style={styles.total}>{formatRp(transaction.total)}</span>
+      </div>
+      <div style={styles.metaLine}>
+        <span style={styles.meta}>{historyMeta(transaction)}</span>
+        {transaction.tableNumber.length > 0 && (
+          <span style={styles.table}>{transaction.tableNumber}</span>
+        )}
+      </div>
+      <div style={styles.line}>
+        <span style={styles.items}>{historyItemSummary(transaction)}</span>
+        <button
+          type="button"
+          aria-label="Lihat Struk"
+          onClick={() => onShowReceipt(transaction)}
+          style={styles.receiptButton}
+        >
+          <span aria-hidden style={styles.receiptIcon}>
+            {RECEIPT_GLYPH}
+          </span>
+          {' Lihat Struk'}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const cardStyles = new Map<number, CSSProperties>();
+
+// One style object per card height, so a redrawn card sets no style again.
+function _cardStyle(height: number): CSSProperties {
+  let style = cardStyles.get(height);
+  if (!style) {
+    style = { ...styles.card, minHeight: height };
+    cardStyles.set(height, style);
+  }
+  return style;
+}
+
+const oneLine: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
+
+const styles = {
+  card: {
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    marginBottom: HISTORY_CARD_GAP,
+    padding: '12px 12px 4px',
+    borderRadius: 14,
+    border: `1px solid ${AppColors.hairline}`,
+    backgroundColor: AppColors.white,
+  },
+  line: { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  metaLine: { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  id: {
+    ...Inter.bold,
+    ...oneLine,
+    flex: 1,
+    fontSize: 14,
+    lineHeight: '20px',
+    color: AppColors.nearBlack,
+  },
+  total: { ...Inter.bold, ...oneLine, fontSize: 15, lineHeight: '20px', color: AppColors.accent },
+  meta: {
+    ...Inter.regular,
+    ...oneLine,
+    flex: 1,
+    fontSize: 12,
+    lineHeight: '16px',
+    color: AppColors.grey600,
+  },
+  table: {
+    ...Inter.semiBold,
+    ...oneLine,
+    maxWidth: '40%',
+    fontSize: 12,
+    lineHeight: '16px',
+    color: AppColors.brown,
+  },
+  items: {
+    ...Inter.regular,
+    ...oneLine,
+    flex: 1,
+    fontSize: 12,
+    lineHeight: '16px',
+    color: AppColors.grey600,
+  },
+  receiptButton: {
+    ...Inter.semiBold,
+    flexShrink: 0,
+    margin: 0,
+    padding: '16px 8px',
+    border: 0,
+    background: 'none',
+    cursor: 'pointer',
+    fontSize: 12,
+    lineHeight: '16px',
+    color: AppColors.accent,
+  },
+  // Hung from the line's top: on the text's baseline the larger glyph would make the line taller.
+  receiptIcon: {
+    fontFamily: MaterialIcons.getFontFamily(),
+    fontSize: 16,
+    verticalAlign: 'top',
+  },
+} satisfies Record<string, CSSProperties>;

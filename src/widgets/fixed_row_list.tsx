@@ -1,0 +1,156 @@
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** The rows drawn: `first` up to, not including, `end`. */
+export interface RowWindow {
+  first: number;
+  end: number;
+}
+
+// Rows drawn beyond each edge of the screen, so a scroll step finds the next one ready.
+const OVERSCAN_ROWS = 1;
+
+/**
+ * The rows that cover the visible part of the list and `OVERSCAN_ROWS` more on either side,
+ * for rows of one height that start `rowsTop` below the top of the scrolled content.
+ */
+export function rowWindow(
+  count: number,
+  rowHeight: number,
+  rowsTop: number,
+  scrollTop: number,
+  viewportHeight: number,
+): RowWindow {
+  if (!(count > 0) || !(rowHeight > 0)) return { first: 0, end: 0 };
+  const top = scrollTop - rowsTop;
+  const clamp = (row: number) => Math.min(count, Math.max(0, row));
+  return {
+    first: clamp(Math.floor(top / rowHeight) - OVERSCAN_ROWS),
+    end: clamp(Math.ceil((top + viewportHeight) / rowHeight) + OVERSCAN_ROWS),
+  };
+}
+
+/** More places than a window ever holds, so the rows of one window never share a place. */
+export function slotCount(rowHeight: number, viewportHeight: number): number {
+  return Math.ceil(Math.max(viewportHeight, 0) / rowHeight) + 2 * OVERSCAN_ROWS + 2;
+}
+
+export interface FixedRowListProps<T> {
+  count: number;
+  getItem: (index: number) => T;
+  renderItem: (item: T) => ReactElement;
+  /** Every row's height, its gap included: the list places rows without measuring them. */
+  rowHeight: number;
+  header?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+// The row that stands in a place held by the focused row, which has scrolled away.
+const DISPLACED_KEY = 'displaced';
+
+/**
+ * A scrolling list of equal rows that draws only those near the screen.
+ *
+ * Rows are keyed by place (index modulo the number of places), so a row scrolling out hands
+ * its elements to the row scrolling in, which only changes their texts: a quick fling through
+ * thousands of rows then builds and throws away almost nothing. The rows stay in order between
+ * two spacers, so reading and keyboard order follow the list, and a row that text zoom makes
+ * taller pushes the next one down instead of covering it.
+ */
+export function FixedRowList<T>({
+  count,
+  getItem,
+  renderItem,
+  rowHeight,
+  header,
+  contentContainerStyle,
+}: FixedRowListProps<T>) {
+  const [viewportHeight, setViewportHeight] = useState(useWindowDimensions().height);
+  const [rowsTop, setRowsTop] = useState(0);
+  const [scrollTop, setScrollTop] = useState(0);
+  // The row holding keyboard focus stays drawn while it scrolls away, so focus is not lost.
+  const [focusedRow, setFocusedRow] = useState<number | null>(null);
+  const drawn = rowWindow(count, rowHeight, rowsTop, scrollTop, viewportHeight);
+  const slots = slotCount(rowHeight, viewportHeight);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = event.nativeEvent.contentOffset.y;
+    const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
+    // Most scroll steps move no row in or out; only those that do redraw the list.
+    if (next.first !== drawn.first || next.end !== drawn.end) setScrollTop(top);
+  };
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setRowsTop(y + height);
+  };
+
+  const focused = focusedRow !== null && focusedRow < count ? focusedRow : null;
+  const keptAbove = focused !== null && focused < drawn.first;
+  const keptBelow = focused !== null && focused >= drawn.end;
+  const kept = keptAbove || keptBelow ? focused : null;
+  const rows: ReactElement[] = [];
+  const addRow = (index: number) => {
+    const displaced = kept !== null && index !== kept && index % slots === kept % slots;
+    rows.push(
+      <ListRow
+        key={displaced ? DISPLACED_KEY : index % slots}
+        index={index}
+        item={getItem(index)}
+        renderItem={renderItem}
+        onFocusChange={setFocusedRow}
+      />,
+    );
+  };
+  if (keptAbove) addRow(focused);
+  for (let index = drawn.first; index < drawn.end; index += 1) addRow(index);
+  if (keptBelow) addRow(focused);
+
+  return (
+    <ScrollView
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {/* Measured here, not around the rows: the rows' own box changes with every scroll. */}
+      <View onLayout={onHeaderLayout}>{header}</View>
+      <Spacer height={(drawn.first - (keptAbove ? 1 : 0)) * rowHeight} />
+      {rows}
+      <Spacer height={(count - drawn.end - (keptBelow ? 1 : 0)) * rowHeight} />
+    </ScrollView>
+  );
+}
+
+const Spacer = memo(function Spacer({ height }: { height: number }) {
+  return height > 0 ? <View style={{ height }} /> : null;
+});
+
+interface ListRowProps<T> {
+  index: number;
+  item: T;
+  renderItem: (item: T) => ReactElement;
+  onFocusChange: (index: number | null) => void;
+}
+
+// A row redraws only when what it shows changes, not on every step of the list.
+const ListRow = memo(function ListRow<T>({
+  index,
+  item,
+  renderItem,
+  onFocusChange,
+}: ListRowProps<T>) {
+  return (
+    <View onFocus={() => onFocusChange(index)} onBlur={() => onFocusChange(null)}>
+      {renderItem(item)}
+    </View>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactElement;
