@@ -110,3 +110,37 @@ test('a receipt from the reports prints, stays open and closes on back', async (
   await expect(receipt).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Laporan & Analitik POS' })).toBeVisible();
 });
+
+test('a long history scrolls to its oldest sale and keeps the focused receipt button', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTab(page, 'Kasir POS');
+  for (let sale = 0; sale < 12; sale += 1) {
+    await page.getByRole('button', { name: 'Tambah Espresso Double Shot', exact: true }).click();
+    await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+    await dialog(page, 'Kasir Checkout (POS)')
+      .getByRole('button', { name: 'Proses Bayar' })
+      .click();
+    await dialog(page, 'Struk').getByRole('button', { name: 'Selesai / Transaksi Baru' }).click();
+    await expect(dialog(page, 'Struk')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'Laporan POS' }).click();
+  const newest = page.getByRole('group', { name: /^OV-POS-/ }).first();
+  const newestId = (await newest.getAttribute('aria-label')) ?? '';
+  await newest.getByRole('button', { name: 'Lihat Struk' }).focus();
+
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 20_000);
+  await expect(page.getByRole('group', { name: 'OV-POS-20260820-002' })).toBeInViewport();
+  // The cards are as tall as the list takes them to be, so none overlaps or leaves a gap.
+  const cards = await page
+    .getByRole('group', { name: /^OV-POS-/ })
+    .evaluateAll((found) =>
+      found.map((card) => [card.getBoundingClientRect().height, getComputedStyle(card).minHeight]),
+    );
+  for (const [height, minHeight] of cards) expect(`${height}px`).toBe(minHeight);
+
+  await page.keyboard.press('Enter');
+  await expect(dialog(page, 'Struk').getByText(`No: ${newestId}`)).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -19,9 +19,15 @@ export interface RowWindow {
 // Rows drawn beyond each edge of the screen, so a scroll step finds the next one ready.
 const OVERSCAN_ROWS = 1;
 
+/** Rows enough to cover the screen wherever it stands, and `OVERSCAN_ROWS` more on each side. */
+export function windowSize(rowHeight: number, viewportHeight: number): number {
+  return Math.ceil(Math.max(viewportHeight, 0) / rowHeight) + 1 + 2 * OVERSCAN_ROWS;
+}
+
 /**
- * The rows that cover the visible part of the list and `OVERSCAN_ROWS` more on either side,
- * for rows of one height that start `rowsTop` below the top of the scrolled content.
+ * The rows to draw: always `windowSize` of them (fewer only in a shorter list), starting
+ * `OVERSCAN_ROWS` above the first visible one, for rows of one height that start `rowsTop`
+ * below the top of the scrolled content.
  */
 export function rowWindow(
   count: number,
@@ -31,23 +37,20 @@ export function rowWindow(
   viewportHeight: number,
 ): RowWindow {
   if (!(count > 0) || !(rowHeight > 0)) return { first: 0, end: 0 };
-  const top = scrollTop - rowsTop;
-  const clamp = (row: number) => Math.min(count, Math.max(0, row));
-  return {
-    first: clamp(Math.floor(top / rowHeight) - OVERSCAN_ROWS),
-    end: clamp(Math.ceil((top + viewportHeight) / rowHeight) + OVERSCAN_ROWS),
-  };
+  const size = windowSize(rowHeight, viewportHeight);
+  const wanted = Math.floor((scrollTop - rowsTop) / rowHeight) - OVERSCAN_ROWS;
+  const first = Math.min(Math.max(0, count - size), Math.max(0, wanted));
+  return { first, end: Math.min(count, first + size) };
 }
 
-/** More places than a window ever holds, so the rows of one window never share a place. */
-export function slotCount(rowHeight: number, viewportHeight: number): number {
-  return Math.ceil(Math.max(viewportHeight, 0) / rowHeight) + 2 * OVERSCAN_ROWS + 2;
-}
+/** A row calls this with its index when keyboard focus enters it, and with null when it leaves. */
+export type RowFocusChange = (index: number | null) => void;
 
 export interface FixedRowListProps<T> {
   count: number;
   getItem: (index: number) => T;
-  renderItem: (item: T) => ReactElement;
+  /** The row should be memoised: most scroll steps hand it the same three arguments. */
+  renderItem: (item: T, index: number, onFocusChange: RowFocusChange) => ReactElement;
   /** Every row's height, its gap included: the list places rows without measuring them. */
   rowHeight: number;
   header?: ReactNode;
@@ -60,9 +63,9 @@ const DISPLACED_KEY = 'displaced';
 /**
  * A scrolling list of equal rows that draws only those near the screen.
  *
- * Rows are keyed by place (index modulo the number of places), so a row scrolling out hands
- * its elements to the row scrolling in, which only changes their texts: a quick fling through
- * thousands of rows then builds and throws away almost nothing. The rows stay in order between
+ * The window always holds the same number of rows, each keyed by its index modulo that number,
+ * so a row scrolling out hands its elements to the row scrolling in, which only changes their
+ * texts: a quick fling through thousands of rows then builds and throws away nothing. The rows stay in order between
  * two spacers, so reading and keyboard order follow the list, and a row that text zoom makes
  * taller pushes the next one down instead of covering it.
  */
@@ -80,7 +83,7 @@ export function FixedRowList<T>({
   // The row holding keyboard focus stays drawn while it scrolls away, so focus is not lost.
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
   const drawn = rowWindow(count, rowHeight, rowsTop, scrollTop, viewportHeight);
-  const slots = slotCount(rowHeight, viewportHeight);
+  const slots = windowSize(rowHeight, viewportHeight);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y;
@@ -101,13 +104,9 @@ export function FixedRowList<T>({
   const addRow = (index: number) => {
     const displaced = kept !== null && index !== kept && index % slots === kept % slots;
     rows.push(
-      <ListRow
-        key={displaced ? DISPLACED_KEY : index % slots}
-        index={index}
-        item={getItem(index)}
-        renderItem={renderItem}
-        onFocusChange={setFocusedRow}
-      />,
+      <Fragment key={displaced ? DISPLACED_KEY : index % slots}>
+        {renderItem(getItem(index), index, setFocusedRow)}
+      </Fragment>,
     );
   };
   if (keptAbove) addRow(focused);
@@ -133,24 +132,3 @@ export function FixedRowList<T>({
 const Spacer = memo(function Spacer({ height }: { height: number }) {
   return height > 0 ? <View style={{ height }} /> : null;
 });
-
-interface ListRowProps<T> {
-  index: number;
-  item: T;
-  renderItem: (item: T) => ReactElement;
-  onFocusChange: (index: number | null) => void;
-}
-
-// A row redraws only when what it shows changes, not on every step of the list.
-const ListRow = memo(function ListRow<T>({
-  index,
-  item,
-  renderItem,
-  onFocusChange,
-}: ListRowProps<T>) {
-  return (
-    <View onFocus={() => onFocusChange(index)} onBlur={() => onFocusChange(null)}>
-      {renderItem(item)}
-    </View>
-  );
-}) as <T>(props: ListRowProps<T>) => ReactElement;

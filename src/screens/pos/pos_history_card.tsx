@@ -19,11 +19,19 @@ export const PosHistoryCard = memo(function PosHistoryCard({
   transaction,
   height,
   onShowReceipt,
+  index,
+  onFocusChange,
 }: PosHistoryCardProps) {
   return (
     // Text larger than the reported font scale (a browser's own text zoom) still gets room;
     // only the list's row offsets are then a little off.
-    <View style={[styles.card, _minHeight(height)]} role="group" aria-label={transaction.id}>
+    <View
+      style={[styles.card, _minHeight(height)]}
+      role="group"
+      aria-label={transaction.id}
+      onFocus={() => onFocusChange(index)}
+      onBlur={() => onFocusChange(null)}
+    >
       <View style={styles.line}>
         <Text numberOfLines={1} style={styles.id}>
           {transaction.id}

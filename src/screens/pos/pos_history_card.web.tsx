@@ -21,10 +21,18 @@ export const PosHistoryCard = memo(function PosHistoryCard({
   transaction,
   height,
   onShowReceipt,
+  index,
+  onFocusChange,
 }: PosHistoryCardProps) {
   return (
     // Text zoomed beyond the font scale still gets room: the height is a minimum.
-    <div role="group" aria-label={transaction.id} style={_cardStyle(height)}>
+    <div
+      role="group"
+      aria-label={transaction.id}
+      style={_cardStyle(height)}
+      onFocus={() => onFocusChange(index)}
+      onBlur={() => onFocusChange(null)}
+    >
       <div style={styles.line}>
         <span style={styles.id}>{transaction.id}</span>
         <span style={styles.total}>{formatRp(transaction.total)}</span>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatShortDateTime } from '../../format/money_date';
 import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
+import type { RowFocusChange } from '../../widgets/fixed_row_list';
 
 // Every history card has the same height, so the list can place rows without measuring them.
 const CARD_HEIGHT = 106;
@@ -17,6 +18,9 @@ export interface PosHistoryCardProps {
   transaction: PosTransaction;
   height: number;
   onShowReceipt: (transaction: PosTransaction) => void;
+  /** The card's place in the history, told to `onFocusChange` as keyboard focus comes and goes. */
+  index: number;
+  onFocusChange: RowFocusChange;
 }
 
 /** The short date-time and the method, as the card's second line shows them. */

@@ -7,7 +7,7 @@ import { PosManager, type PosTransaction } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
-import { FixedRowList } from '../../widgets/fixed_row_list';
+import { FixedRowList, type RowFocusChange } from '../../widgets/fixed_row_list';
 import { Page } from '../../widgets/page';
 import { useSheets } from '../../widgets/sheets';
 import { PosHistoryCard } from './pos_history_card';
@@ -33,8 +33,14 @@ export function PosReportsScreen() {
   );
   const saleAt = useCallback((index: number) => history.at(index) as PosTransaction, [history]);
   const renderRow = useCallback(
-    (transaction: PosTransaction) => (
-      <PosHistoryCard transaction={transaction} height={cardHeight} onShowReceipt={onShowReceipt} />
+    (transaction: PosTransaction, index: number, onFocusChange: RowFocusChange) => (
+      <PosHistoryCard
+        transaction={transaction}
+        height={cardHeight}
+        onShowReceipt={onShowReceipt}
+        index={index}
+        onFocusChange={onFocusChange}
+      />
     ),
     [onShowReceipt, cardHeight],
   );
