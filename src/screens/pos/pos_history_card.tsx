@@ -13,8 +13,8 @@ import {
   type PosHistoryCardProps,
 } from './pos_history_row';
 
-// Rows mount and unmount on every scroll, so they use the platform's plain Text and a pressable
-// Text rather than Paper's themed pieces, which cost more per row than a long history can spare.
+// Rows redraw with every scroll step, so they use the platform's plain Text and a pressable Text
+// rather than Paper's themed pieces, which cost more per row than a long history can spare.
 export const PosHistoryCard = memo(function PosHistoryCard({
   transaction,
   height,
@@ -23,8 +23,7 @@ export const PosHistoryCard = memo(function PosHistoryCard({
   onFocusChange,
 }: PosHistoryCardProps) {
   return (
-    // Text larger than the reported font scale (a browser's own text zoom) still gets room;
-    // only the list's row offsets are then a little off.
+    // Text larger than the font scale allows for still gets room: the height is a minimum.
     <View
       style={[styles.card, _minHeight(height)]}
       role="group"
