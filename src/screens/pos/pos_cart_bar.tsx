@@ -20,11 +20,12 @@ export const PosCartBar = memo(function PosCartBar({
   amount: number;
   onPay: () => void;
 }) {
+  const shown = units > 0;
   return (
-    <View style={units > 0 ? styles.bar : styles.hidden}>
+    <View style={shown ? styles.bar : styles.hidden}>
       {registerIcon}
       <View style={styles.summary}>
-        {units > 0 && (
+        {shown && (
           <>
             <Text style={styles.count}>{`${units} item pesanan`}</Text>
             <Text style={styles.amount}>{formatRp(amount)}</Text>

@@ -80,6 +80,13 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+const textRow: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+};
+
 const styles = {
   card: {
     display: 'flex',
@@ -92,8 +99,8 @@ const styles = {
     border: `1px solid ${AppColors.hairline}`,
     backgroundColor: AppColors.white,
   },
-  line: { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  metaLine: { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  line: textRow,
+  metaLine: { ...textRow, marginTop: 4 },
   id: {
     ...Inter.bold,
     ...oneLine,

@@ -43,7 +43,7 @@ export function PosTapTarget({ label, onPress, style, children }: PosTapTargetPr
         ? { id: first.identifier, x: first.clientX, y: first.clientY }
         : null;
   };
-  const lifted = (event: TouchEvent<HTMLElement>) => {
+  const trackedPoint = (event: TouchEvent<HTMLElement>) => {
     const start = touch.current;
     if (!start) return null;
     for (const point of Array.from(event.changedTouches)) {
@@ -52,7 +52,7 @@ export function PosTapTarget({ label, onPress, style, children }: PosTapTargetPr
     return null;
   };
   const onTouchMove: TouchHandler = (event) => {
-    const moved = lifted(event);
+    const moved = trackedPoint(event);
     if (
       moved &&
       Math.hypot(moved.point.clientX - moved.start.x, moved.point.clientY - moved.start.y) >
@@ -62,7 +62,7 @@ export function PosTapTarget({ label, onPress, style, children }: PosTapTargetPr
     }
   };
   const onTouchEnd: TouchHandler = (event) => {
-    const ended = lifted(event);
+    const ended = trackedPoint(event);
     touch.current = null;
     if (!ended || !event.cancelable) return;
     event.preventDefault();
