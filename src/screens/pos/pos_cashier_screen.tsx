@@ -107,13 +107,9 @@ export function PosCashierScreen() {
           contentContainerStyle={styles.gridContent}
         >
           {_filteredProducts.map((entry) => (
-            <MenuCell
-              key={entry.id}
-              cart={_cart}
-              entry={entry}
-              onAdd={_addToCart}
-              onRemove={_removeFromCart}
-            />
+            <View key={entry.id} style={styles.cell}>
+              <MenuCell cart={_cart} entry={entry} onAdd={_addToCart} onRemove={_removeFromCart} />
+            </View>
           ))}
         </ScrollView>
       ) : (
@@ -139,11 +135,7 @@ function MenuCell({
   onRemove: (id: string) => void;
 }) {
   const quantity = useCartValue(cart, (value) => value.get(entry.id) ?? 0);
-  return (
-    <View style={styles.cell}>
-      <PosMenuCard entry={entry} quantity={quantity} onAdd={onAdd} onRemove={onRemove} />
-    </View>
-  );
+  return <PosMenuCard entry={entry} quantity={quantity} onAdd={onAdd} onRemove={onRemove} />;
 }
 
 function CartBar({ cart, onPay }: { cart: PosCartHolder; onPay: () => void }) {

@@ -7,7 +7,13 @@ import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
 import { touchSlop } from '../../widgets/touch_target';
-import type { PosCatalogEntry } from './pos_catalog';
+import {
+  MENU_CARD_ASPECT_RATIO,
+  addLabel,
+  removeLabel,
+  stockLabel,
+  type PosMenuCardProps,
+} from './pos_menu_card_parts';
 import { PosTapTarget } from './pos_tap_target';
 
 /** One menu entry of the cashier's grid; redraws only when its own quantity changes. */
@@ -16,12 +22,7 @@ export const PosMenuCard = memo(function PosMenuCard({
   quantity,
   onAdd,
   onRemove,
-}: {
-  entry: PosCatalogEntry;
-  quantity: number;
-  onAdd: (id: string) => void;
-  onRemove: (id: string) => void;
-}) {
+}: PosMenuCardProps) {
   const inCart = quantity > 0;
   // The stepper and the tag stay mounted and only show or hide: a press on "Tambah" then
   // changes a few styles instead of building them while the barista waits.
@@ -58,7 +59,7 @@ const CardPicture = memo(function CardPicture({
     <View style={styles.picture}>
       <NetworkImage uri={imageUrl} style={styles.image} fallback={cupFallback} />
       <View style={styles.stockTag}>
-        <Text style={styles.stockText}>{`Stok: ${stock}`}</Text>
+        <Text style={styles.stockText}>{stockLabel(stock)}</Text>
       </View>
     </View>
   );
@@ -89,7 +90,7 @@ const AddButton = memo(function AddButton({
   return (
     <PosTapTarget
       onPress={() => onAdd(id)}
-      label={`Tambah ${name}`}
+      label={addLabel(name)}
       style={hidden ? styles.hidden : styles.addTarget}
     >
       <View style={styles.addButton}>
@@ -115,7 +116,7 @@ const StepButton = memo(function StepButton({
   return (
     <PosTapTarget
       onPress={() => onStep(id)}
-      label={`${isPlus ? 'Tambah' : 'Kurangi'} ${name}`}
+      label={isPlus ? addLabel(name) : removeLabel(name)}
       style={styles.stepTarget}
     >
       <View style={isPlus ? styles.plusButton : styles.minusButton}>
@@ -136,7 +137,7 @@ const cupFallback = (
 
 const card = {
   flex: 1,
-  aspectRatio: 0.76,
+  aspectRatio: MENU_CARD_ASPECT_RATIO,
   backgroundColor: AppColors.white,
   borderRadius: 12,
   borderWidth: 1,

@@ -8,7 +8,7 @@ export interface PosTapTargetProps {
   children: ReactNode;
 }
 
-/** A button of the counter, tapped many times a minute; the web build has a lighter one. */
+/** A button of the counter, tapped many times a minute; the web card has lighter ones. */
 export function PosTapTarget({ label, onPress, style, children }: PosTapTargetProps) {
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={style}>
