@@ -2,7 +2,7 @@
 const TAP_SLOP = 10;
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-// The browser's pointer and compatibility events of the same finger.
+// The pointer events the browser fires for the same finger.
 const POINTER_EVENTS = [
   'pointerover',
   'pointerdown',
@@ -14,7 +14,7 @@ const POINTER_EVENTS = [
   'pointerout',
 ] as const;
 
-interface Touch {
+interface FingerDown {
   id: number;
   x: number;
   y: number;
@@ -22,7 +22,7 @@ interface Touch {
 }
 
 const pressHandlers = new Map<Element, () => void>();
-let touch: Touch | null = null;
+let touch: FingerDown | null = null;
 
 function tapTargetOf(event: Event): Element | null {
   for (let node = event.target as Node | null; node; node = node.parentNode) {
