@@ -40,7 +40,7 @@ export const PosHistoryCard = memo(function PosHistoryCard({
         </Text>
       </View>
       <View style={[styles.line, styles.metaLine]}>
-        <Text numberOfLines={1} style={styles.meta}>
+        <Text numberOfLines={1} style={styles.detail}>
           {historyMeta(transaction)}
         </Text>
         {transaction.tableNumber.length > 0 && (
@@ -50,7 +50,7 @@ export const PosHistoryCard = memo(function PosHistoryCard({
         )}
       </View>
       <View style={styles.line}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.items}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.detail}>
           {historyItemSummary(transaction)}
         </Text>
         <Text
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   metaLine: { marginTop: 4 },
   id: { ...Inter.bold, flex: 1, fontSize: 14, lineHeight: 20, color: AppColors.nearBlack },
   total: { ...Inter.bold, fontSize: 15, lineHeight: 20, color: AppColors.accent },
-  meta: {
+  detail: {
     ...Inter.regular,
     flex: 1,
     fontSize: 12,
@@ -107,13 +107,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     color: AppColors.brown,
-  },
-  items: {
-    ...Inter.regular,
-    flex: 1,
-    fontSize: 12,
-    lineHeight: 16,
-    color: AppColors.grey600,
   },
   // Hung from the line's top: on the text's baseline the larger glyph would make the line taller.
   receiptIcon: {

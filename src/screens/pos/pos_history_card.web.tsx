@@ -38,13 +38,13 @@ export const PosHistoryCard = memo(function PosHistoryCard({
         <span style={styles.total}>{formatRp(transaction.total)}</span>
       </div>
       <div style={styles.metaLine}>
-        <span style={styles.meta}>{historyMeta(transaction)}</span>
+        <span style={styles.detail}>{historyMeta(transaction)}</span>
         {transaction.tableNumber.length > 0 && (
           <span style={styles.table}>{transaction.tableNumber}</span>
         )}
       </div>
       <div style={styles.line}>
-        <span style={styles.items}>{historyItemSummary(transaction)}</span>
+        <span style={styles.detail}>{historyItemSummary(transaction)}</span>
         <button
           type="button"
           aria-label="Lihat Struk"
@@ -110,7 +110,7 @@ const styles = {
     color: AppColors.nearBlack,
   },
   total: { ...Inter.bold, ...oneLine, fontSize: 15, lineHeight: '20px', color: AppColors.accent },
-  meta: {
+  detail: {
     ...Inter.regular,
     ...oneLine,
     flex: 1,
@@ -125,14 +125,6 @@ const styles = {
     fontSize: 12,
     lineHeight: '16px',
     color: AppColors.brown,
-  },
-  items: {
-    ...Inter.regular,
-    ...oneLine,
-    flex: 1,
-    fontSize: 12,
-    lineHeight: '16px',
-    color: AppColors.grey600,
   },
   receiptButton: {
     ...Inter.semiBold,

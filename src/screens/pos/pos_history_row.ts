@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { formatShortDateTime } from '../../format/money_date';
 import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
 import type { RowFocusChange } from '../../widgets/fixed_row_list';
+import { iconGlyph } from '../../widgets/icon_glyph';
 
 // Every history card has the same height, so the list can place rows without measuring them.
 const CARD_HEIGHT = 106;
@@ -34,4 +33,4 @@ export function historyItemSummary(transaction: PosTransaction): string {
 
 // The icon font's glyph drawn straight into the row's text, without the icon component's
 // own two layers for every row.
-export const RECEIPT_GLYPH = String.fromCodePoint(Number(MaterialIcons.glyphMap.receipt));
+export const RECEIPT_GLYPH = iconGlyph('receipt');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatRp } from '../../format/money_date';
@@ -14,7 +14,6 @@ import {
   stockLabel,
   type PosMenuCardProps,
 } from './pos_menu_card_parts';
-import { PosTapTarget } from './pos_tap_target';
 
 /** One menu entry of the cashier's grid; redraws only when its own quantity changes. */
 export const PosMenuCard = memo(function PosMenuCard({
@@ -88,16 +87,17 @@ const AddButton = memo(function AddButton({
   onAdd: (id: string) => void;
 }) {
   return (
-    <PosTapTarget
+    <Pressable
       onPress={() => onAdd(id)}
-      label={addLabel(name)}
+      role="button"
+      accessibilityLabel={addLabel(name)}
       style={hidden ? styles.hidden : styles.addTarget}
     >
       <View style={styles.addButton}>
         <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
         <Text style={styles.addText}>Tambah</Text>
       </View>
-    </PosTapTarget>
+    </Pressable>
   );
 });
 
@@ -114,9 +114,10 @@ const StepButton = memo(function StepButton({
 }) {
   const isPlus = kind === 'plus';
   return (
-    <PosTapTarget
+    <Pressable
       onPress={() => onStep(id)}
-      label={isPlus ? addLabel(name) : removeLabel(name)}
+      role="button"
+      accessibilityLabel={isPlus ? addLabel(name) : removeLabel(name)}
       style={styles.stepTarget}
     >
       <View style={isPlus ? styles.plusButton : styles.minusButton}>
@@ -127,7 +128,7 @@ const StepButton = memo(function StepButton({
           aria-hidden
         />
       </View>
-    </PosTapTarget>
+    </Pressable>
   );
 });
 

@@ -5,6 +5,7 @@ import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
+import { iconGlyph, type IconName } from '../../widgets/icon_glyph';
 import { MIN_TOUCH_TARGET } from '../../widgets/touch_target';
 import { onFingerTap } from './pos_finger_taps';
 import {
@@ -148,7 +149,7 @@ function FingerButton({
   );
 }
 
-function glyph(name: keyof typeof MaterialIcons.glyphMap, size: number, color: string) {
+function glyph(name: IconName, size: number, color: string) {
   const style: CSSProperties = {
     fontFamily: MaterialIcons.getFontFamily(),
     fontSize: size,
@@ -157,7 +158,7 @@ function glyph(name: keyof typeof MaterialIcons.glyphMap, size: number, color: s
   };
   return (
     <span aria-hidden style={style}>
-      {String.fromCodePoint(Number(MaterialIcons.glyphMap[name]))}
+      {iconGlyph(name)}
     </span>
   );
 }

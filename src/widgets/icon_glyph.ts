@@ -1,0 +1,8 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
+export type IconName = keyof typeof MaterialIcons.glyphMap;
+
+/** The icon font's character for `name`: an icon drawn inside a text, without the icon component. */
+export function iconGlyph(name: IconName): string {
+  return String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+}
