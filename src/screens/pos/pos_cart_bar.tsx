@@ -1,37 +1,27 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
-import { Inter } from '../../theme/fonts';
 import { PosPayButton } from './pos_pay_button';
 
 /**
- * The strip under the menu with the cart's units, its amount and "Bayar"; hidden while the cart
- * is empty. It stays mounted, so the first "Tambah" of a sale only shows it.
+ * The strip under the menu with the cart's figures (`children`) and "Bayar"; hidden while the
+ * cart is empty. It stays mounted, so the first "Tambah" of a sale only shows it.
  */
 export const PosCartBar = memo(function PosCartBar({
-  units,
-  amount,
+  shown,
   onPay,
+  children,
 }: {
-  units: number;
-  amount: number;
+  shown: boolean;
   onPay: () => void;
+  children: ReactNode;
 }) {
-  const shown = units > 0;
   return (
     <View style={shown ? styles.bar : styles.hidden}>
       {registerIcon}
-      <View style={styles.summary}>
-        {shown && (
-          <>
-            <Text style={styles.count}>{`${units} item pesanan`}</Text>
-            <Text style={styles.amount}>{formatRp(amount)}</Text>
-          </>
-        )}
-      </View>
+      {shown && children}
       <PosPayButton label="Bayar" trailingIcon="arrow-forward" onPress={onPay} />
     </View>
   );
@@ -56,9 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.accent, 0.12),
   },
   hidden: { display: 'none' },
-  summary: { flex: 1 },
-  count: { ...Inter.regular, fontSize: 12, color: AppColors.grey600 },
-  amount: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack },
 });
 
 const registerIcon = (

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { emptyCart, type PosCart } from './pos_cart';
@@ -23,15 +23,22 @@ export class PosCartHolder extends ChangeNotifier {
   }
 }
 
-/** `select(cart)`, read again after every change; the caller redraws when it differs. */
+/**
+ * `select(cart)`, read again after every change; the caller redraws when it differs. `select`
+ * keeps its identity across redraws, or the subscription is renewed on every redraw.
+ *
+ * A plain state with a listener, not useSyncExternalStore: the cart changes only in event
+ * handlers, and the external-store hook schedules a check of every redrawn reader after the
+ * commit, extra work on each press of a modest phone.
+ */
 export function useCartValue<T>(holder: PosCartHolder, select: (cart: PosCart) => T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
-  );
-  const read = () => select(holder.cart);
-  return useSyncExternalStore(subscribe, read, read);
+  const [value, setValue] = useState(() => select(holder.cart));
+  useLayoutEffect(() => {
+    const read = () => setValue(select(holder.cart));
+    // A change between the first drawing and this subscription is not missed.
+    read();
+    holder.addListener(read);
+    return () => holder.removeListener(read);
+  }, [holder, select]);
+  return value;
 }

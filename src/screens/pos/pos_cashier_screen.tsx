@@ -16,8 +16,10 @@ import {
   removeFromCart,
   totalCartAmount,
   totalCartItems,
+  type PosCart,
 } from './pos_cart';
 import { PosCartBar } from './pos_cart_bar';
+import { PosCartFigures } from './pos_cart_figures';
 import { PosCartHolder, useCartValue } from './pos_cart_holder';
 import { PosCashierFilters } from './pos_cashier_filters';
 import {
@@ -134,15 +136,29 @@ function MenuCell({
   onAdd: (id: string) => void;
   onRemove: (id: string) => void;
 }) {
-  const quantity = useCartValue(cart, (value) => value.get(entry.id) ?? 0);
+  const quantityOf = useCallback((value: PosCart) => value.get(entry.id) ?? 0, [entry.id]);
+  const quantity = useCartValue(cart, quantityOf);
   return <PosMenuCard entry={entry} quantity={quantity} onAdd={onAdd} onRemove={onRemove} />;
 }
 
+// The bar itself redraws only when it shows or hides; a press redraws its figures.
 function CartBar({ cart, onPay }: { cart: PosCartHolder; onPay: () => void }) {
-  const _totalCartItems = useCartValue(cart, totalCartItems);
-  const _totalCartAmount = useCartValue(cart, (value) => totalCartAmount(value, _products));
-  return <PosCartBar units={_totalCartItems} amount={_totalCartAmount} onPay={onPay} />;
+  const shown = useCartValue(cart, hasItems);
+  return (
+    <PosCartBar shown={shown} onPay={onPay}>
+      <CartFigures cart={cart} />
+    </PosCartBar>
+  );
 }
+
+function CartFigures({ cart }: { cart: PosCartHolder }) {
+  const units = useCartValue(cart, totalCartItems);
+  const amount = useCartValue(cart, cartAmount);
+  return <PosCartFigures units={units} amount={amount} />;
+}
+
+const hasItems = (cart: PosCart) => cart.size > 0;
+const cartAmount = (cart: PosCart) => totalCartAmount(cart, _products);
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

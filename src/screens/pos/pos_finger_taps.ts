@@ -34,7 +34,9 @@ function tapTargetOf(event: Event): Element | null {
 function trackedPoint(event: TouchEvent, target: Element) {
   const start = touch;
   if (!start || start.target !== target) return null;
-  for (const point of Array.from(event.changedTouches)) {
+  const points = event.changedTouches;
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
     if (point.identifier === start.id) return { start, point };
   }
   return null;

@@ -29,24 +29,28 @@ export const PosMenuCard = memo(function PosMenuCard({
   onRemove,
 }: PosMenuCardProps) {
   const inCart = quantity > 0;
-  // The stepper and the tag stay mounted and only show or hide: a press on "Tambah" then
-  // changes a few styles instead of building them while the barista waits.
+  // A press changes only what a card paints or its texts: the stepper, the tag and the ring
+  // stay laid out and only show or hide, and the card's size never follows its content. The
+  // browser then lays out this card alone, never the page around it.
   return (
-    <div role="group" aria-label={entry.name} style={inCart ? styles.cardInCart : styles.card}>
-      <CardPicture imageUrl={entry.imageUrl} stock={entry.stock} />
-      <div style={inCart ? styles.quantityTag : styles.quantityTagHidden}>
-        <span style={styles.quantityTagText}>{quantity}</span>
-      </div>
-      <div style={styles.body}>
-        <CardTitle name={entry.name} price={entry.price} />
-        <div style={styles.controls}>
-          <div style={inCart ? styles.stepper : styles.stepperHidden}>
-            <StepButton id={entry.id} name={entry.name} kind="minus" onStep={onRemove} />
-            <span style={styles.stepQuantity}>{quantity}</span>
-            <StepButton id={entry.id} name={entry.name} kind="plus" onStep={onAdd} />
-          </div>
-          <AddButton id={entry.id} name={entry.name} hidden={inCart} onAdd={onAdd} />
+    <div>
+      <div role="group" aria-label={entry.name} style={styles.card}>
+        <CardPicture imageUrl={entry.imageUrl} stock={entry.stock} />
+        <div style={inCart ? styles.quantityTag : styles.quantityTagHidden}>
+          <span style={styles.quantityTagText}>{quantity}</span>
         </div>
+        <div style={styles.body}>
+          <CardTitle name={entry.name} price={entry.price} />
+          <div style={styles.controls}>
+            <div style={inCart ? styles.stepper : styles.stepperHidden}>
+              <StepButton id={entry.id} name={entry.name} kind="minus" onStep={onRemove} />
+              <span style={styles.stepQuantity}>{quantity}</span>
+              <StepButton id={entry.id} name={entry.name} kind="plus" onStep={onAdd} />
+            </div>
+            <AddButton id={entry.id} name={entry.name} hidden={inCart} onAdd={onAdd} />
+          </div>
+        </div>
+        <div style={inCart ? styles.ringInCart : styles.ring} />
       </div>
     </div>
   );
@@ -173,7 +177,7 @@ const pictureImage = {
   backgroundColor: AppColors.fieldFill,
 } as const;
 
-// Only the card and its picture hold absolutely placed tags: every other element stays in
+// Only the card and its picture hold absolutely placed parts: every other element stays in
 // the flow, with no layer of its own for the browser to paint and hit-test.
 const column: CSSProperties = {
   display: 'flex',
@@ -191,8 +195,22 @@ const card: CSSProperties = {
   aspectRatio: MENU_CARD_ASPECT_RATIO,
   backgroundColor: AppColors.white,
   borderRadius: 12,
-  border: `1px solid ${AppColors.cardBorder}`,
+  // Room for the ring's one pixel; an in-cart ring's second pixel covers the card's edge.
+  padding: 1,
   overflow: 'hidden',
+  // Sized by its cell alone, and its block parent is no flex box: the browser can then lay
+  // out a changed card by itself.
+  contain: 'strict',
+};
+
+// The card's border, drawn over its content: a thicker in-cart border then never moves the
+// content, and the card need not be laid out again.
+const ring: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 12,
+  border: `1px solid ${AppColors.cardBorder}`,
+  pointerEvents: 'none',
 };
 
 // As the toolkit's touch slop: controls draw 36 high, and their targets reach 48 around them.
@@ -221,8 +239,9 @@ const stepFace: CSSProperties = {
 const quantityTag: CSSProperties = {
   ...column,
   position: 'absolute',
-  top: 8,
-  right: 8,
+  // As far from the card's edge as the stock tag, which sits in the picture.
+  top: 9,
+  right: 9,
   minWidth: 24,
   padding: '2px 6px',
   borderRadius: 12,
@@ -230,20 +249,31 @@ const quantityTag: CSSProperties = {
   backgroundColor: AppColors.accent,
 };
 
-const addTarget: CSSProperties = { ...target, padding: `${slop}px 0`, margin: `-${slop}px 0` };
+// The stepper and "Tambah" share the controls' one place; only one of them is visible.
+const sharedPlace: CSSProperties = { gridArea: '1 / 1' };
+
+const addTarget: CSSProperties = {
+  ...target,
+  ...sharedPlace,
+  padding: `${slop}px 0`,
+  margin: `-${slop}px 0`,
+};
 
 const stepper: CSSProperties = {
+  ...sharedPlace,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
 };
 
-// Hidden by display alone, so showing or hiding a part writes one property of its style.
-const hidden = (style: CSSProperties): CSSProperties => ({ ...style, display: 'none' });
+// Hidden but still laid out, so showing or hiding a part only changes what is painted. A
+// hidden part is also out of the focus order, the accessibility tree and the hit test.
+const hidden = (style: CSSProperties): CSSProperties => ({ ...style, visibility: 'hidden' });
 
 const styles = {
   card,
-  cardInCart: { ...card, border: `2px solid ${AppColors.accent}` },
+  ring,
+  ringInCart: { ...ring, border: `2px solid ${AppColors.accent}` },
   quantityTag,
   quantityTagHidden: hidden(quantityTag),
   addTarget,
@@ -277,7 +307,7 @@ const styles = {
     color: AppColors.nearBlack,
   },
   price: { ...Inter.bold, marginTop: 4, fontSize: 14, color: AppColors.accent },
-  controls: { ...column, marginTop: 8, height: 36, justifyContent: 'center' },
+  controls: { display: 'grid', marginTop: 8, height: 36, alignItems: 'center' },
   stepTarget: { ...target, padding: slop, margin: -slop },
   addFace: {
     display: 'flex',

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatRp } from '../../format/money_date';
+import { AppColors } from '../../theme/colors';
+import { Inter } from '../../theme/fonts';
+import { cartUnitsLabel, type PosCartFiguresProps } from './pos_cart_figures_parts';
+
+/** The cart bar's units and amount. */
+export function PosCartFigures({ units, amount }: PosCartFiguresProps) {
+  return (
+    <View style={styles.summary}>
+      <Text style={styles.count}>{cartUnitsLabel(units)}</Text>
+      <Text style={styles.amount}>{formatRp(amount)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flex: 1 },
+  count: { ...Inter.regular, fontSize: 12, color: AppColors.grey600 },
+  amount: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack },
+});
