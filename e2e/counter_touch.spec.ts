@@ -49,3 +49,23 @@ test('a finger dragged from a button scrolls the menu and adds nothing', async (
   expect((await button.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
   await expect(cartBar(page)).toHaveCount(0);
 });
+
+test('the cart bar shows its figures whole, even for a large sale', async ({ page }) => {
+  const name = 'Gayo Pantan Musara Anaerobic';
+  for (let unit = 0; unit < 12; unit += 1) await addButton(page, name).tap();
+  await expect(cartBar(page)).toHaveText('12 item pesanan');
+  const amount = page.getByText('Rp 1.620.000', { exact: true });
+  await expect(amount).toBeVisible();
+  // Each line is cut short with an ellipsis when it does not fit, and the box of the two
+  // lines clips whatever overflows it.
+  for (const line of [cartBar(page), amount]) {
+    const overflow = await line.evaluate((element) => {
+      const box = element.parentElement as HTMLElement;
+      return {
+        width: element.scrollWidth - element.clientWidth,
+        height: box.scrollHeight - box.clientHeight,
+      };
+    });
+    expect(overflow).toEqual({ width: 0, height: 0 });
+  }
+});
