@@ -44,7 +44,9 @@ export const PosMenuCard = memo(function PosMenuCard({
           <div style={styles.controls}>
             <div style={inCart ? styles.stepper : styles.stepperHidden}>
               <StepButton id={entry.id} name={entry.name} kind="minus" onStep={onRemove} />
-              <span style={styles.stepQuantity}>{quantity}</span>
+              <span style={styles.stepQuantityPlace}>
+                <span style={styles.stepQuantity}>{quantity}</span>
+              </span>
               <StepButton id={entry.id} name={entry.name} kind="plus" onStep={onAdd} />
             </div>
             <AddButton id={entry.id} name={entry.name} hidden={inCart} onAdd={onAdd} />
@@ -322,7 +324,19 @@ const styles = {
   addText: { ...Inter.semiBold, fontSize: 13, color: AppColors.accent },
   minusFace: { ...stepFace, backgroundColor: AppColors.cardBorder },
   plusFace: { ...stepFace, backgroundColor: AppColors.accent },
-  stepQuantity: { ...Inter.bold, fontSize: 15, color: AppColors.nearBlack },
+  stepQuantityPlace: { flex: 1, minWidth: 0 },
+  // A box of its own size in a block parent: a new quantity lays out this line alone.
+  stepQuantity: {
+    ...Inter.bold,
+    display: 'block',
+    height: 36,
+    lineHeight: '36px',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    contain: 'strict',
+    fontSize: 15,
+    color: AppColors.nearBlack,
+  },
 } satisfies Record<string, CSSProperties>;
 
 const addButtonFace = (
