@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatRp } from '../../format/money_date';
-import { AppColors } from '../../theme/colors';
-import { Inter } from '../../theme/fonts';
-import { cartUnitsLabel, type PosCartFiguresProps } from './pos_cart_figures_parts';
+import {
+  amountText,
+  cartUnitsLabel,
+  countText,
+  type PosCartFiguresProps,
+} from './pos_cart_figures_parts';
 
 /** The cart bar's units and amount. */
 export function PosCartFigures({ units, amount }: PosCartFiguresProps) {
@@ -17,6 +20,6 @@ export function PosCartFigures({ units, amount }: PosCartFiguresProps) {
 
 const styles = StyleSheet.create({
   summary: { flex: 1 },
-  count: { ...Inter.regular, fontSize: 12, color: AppColors.grey600 },
-  amount: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack },
+  count: countText,
+  amount: amountText,
 });

@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
 
 import { formatRp } from '../../format/money_date';
-import { AppColors } from '../../theme/colors';
-import { Inter } from '../../theme/fonts';
-import { cartUnitsLabel, type PosCartFiguresProps } from './pos_cart_figures_parts';
+import {
+  amountText,
+  cartUnitsLabel,
+  countText,
+  type PosCartFiguresProps,
+} from './pos_cart_figures_parts';
 
 /**
  * The cart bar's units and amount, which change on every press. Their lines have fixed
@@ -32,18 +35,6 @@ const line: CSSProperties = {
 const styles = {
   summary: { flex: 1, minWidth: 0 },
   lines: { height: COUNT_LINE + AMOUNT_LINE, contain: 'strict' },
-  count: {
-    ...line,
-    ...Inter.regular,
-    fontSize: 12,
-    lineHeight: `${COUNT_LINE}px`,
-    color: AppColors.grey600,
-  },
-  amount: {
-    ...line,
-    ...Inter.bold,
-    fontSize: 18,
-    lineHeight: `${AMOUNT_LINE}px`,
-    color: AppColors.nearBlack,
-  },
+  count: { ...line, ...countText, lineHeight: `${COUNT_LINE}px` },
+  amount: { ...line, ...amountText, lineHeight: `${AMOUNT_LINE}px` },
 } satisfies Record<string, CSSProperties>;
