@@ -1,3 +1,4 @@
+import { touch, waitForControl, waitForText } from './controls.mjs';
 import { openAppPage, waitForShell } from './web.mjs';
 
 const CYCLES = 7;
@@ -23,16 +24,6 @@ function armCartCheck({ units, name, quantity }) {
   });
 }
 
-/**
- * A bare touch at the button's centre: a locator's tap would add Playwright's own hit-test
- * listeners to the very events being timed.
- */
-export async function touch(page, target) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function timedTap(page, button, expected) {
   await page.evaluate(armCartCheck, expected);
   await touch(page, button);
@@ -46,10 +37,13 @@ export async function measureCounter(session) {
   const { page, close } = await openAppPage(session);
   try {
     await waitForShell(page);
-    await page.getByRole('tab', { name: /^Kasir POS/ }).tap();
-    const cards = page.getByRole('group').filter({ hasText: 'Stok:' });
-    await cards.first().waitFor();
-    const names = await cards.evaluateAll((found) => found.map((card) => card.ariaLabel));
+    await touch(page, { role: 'tab', prefix: 'Kasir POS' });
+    await waitForControl(page, { role: 'button', prefix: 'Tambah ' });
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="group"]')]
+        .filter((card) => card.checkVisibility() && card.textContent.includes('Stok:'))
+        .map((card) => card.ariaLabel),
+    );
     const add = [];
     const plus = [];
     let units = 0;
@@ -57,20 +51,19 @@ export async function measureCounter(session) {
       for (const quantity of [1, 2]) {
         for (const name of names) {
           units += 1;
-          const card = page.getByRole('group', { name, exact: true });
-          const button = card.getByRole('button', { name: `Tambah ${name}` });
+          const button = { role: 'button', name: `Tambah ${name}` };
           (quantity === 1 ? add : plus).push(
             await timedTap(page, button, { units, name, quantity }),
           );
         }
       }
       for (const name of names) {
-        const minus = page.getByRole('button', { name: `Kurangi ${name}` });
-        await minus.tap();
-        await minus.tap();
+        const minus = { role: 'button', name: `Kurangi ${name}` };
+        await touch(page, minus);
+        await touch(page, minus);
       }
       units = 0;
-      await page.getByText(/item pesanan/).waitFor({ state: 'detached' });
+      await waitForText(page, 'item pesanan', { shown: false });
     }
     return { add, plus };
   } finally {

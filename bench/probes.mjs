@@ -42,6 +42,30 @@ export function installProbes({ start, captureModel }) {
       });
     });
 
+  // Playwright's locators and waits load its injected script into the page, and that script
+  // listens to every touch on the window, not passively: from then on the browser holds each
+  // touch until the page's main thread has run, a round trip no phone makes. So the benchmark
+  // finds controls here, and taps them with the bare touchscreen (controls.mjs).
+  const selectorOfRole = {
+    button: 'button, [role="button"]',
+    tab: '[role="tab"]',
+    group: '[role="group"]',
+  };
+  // Icon glyphs are private-use characters; a control's name is its words.
+  const nameOf = (element) =>
+    (element.getAttribute('aria-label') ?? element.textContent)
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+
+  /** The first shown control of `role` named `name`, or with a name that starts with `prefix`. */
+  bench.control = ({ role, name, prefix }) =>
+    [...document.querySelectorAll(selectorOfRole[role])].find((element) => {
+      const label = nameOf(element);
+      const named = prefix === undefined ? label === name : label.startsWith(prefix);
+      return named && element.checkVisibility({ visibilityProperty: true });
+    }) ?? null;
+
   /**
    * Times the next press in ms: from the finger's lift to the painted frame in which
    * `check()` first holds. Arm it before the tap, then await `bench.press`.

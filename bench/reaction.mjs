@@ -1,4 +1,4 @@
-import { touch } from './counter.mjs';
+import { touch, waitForControl, waitForText } from './controls.mjs';
 import { openAppPage, waitForShell } from './web.mjs';
 
 const SALES = 12;
@@ -33,21 +33,26 @@ export async function measureReaction(session) {
   const { page, close } = await openAppPage(session);
   try {
     await waitForShell(page);
-    await page.getByRole('tab', { name: /^Kasir POS/ }).tap();
-    const firstCard = page.getByRole('group').filter({ hasText: 'Stok:' }).first();
-    const name = await firstCard.getAttribute('aria-label');
+    await touch(page, { role: 'tab', prefix: 'Kasir POS' });
+    await waitForControl(page, { role: 'button', prefix: 'Tambah ' });
+    const name = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="group"]')].find(
+          (card) => card.checkVisibility() && card.textContent.includes('Stok:'),
+        ).ariaLabel,
+    );
+    const pay = { role: 'button', name: 'Proses Bayar' };
     const sales = [];
     for (let sale = 0; sale < SALES; sale += 1) {
-      await touch(page, page.getByRole('button', { name: `Tambah ${name}` }).first());
-      await touch(page, page.getByRole('button', { name: 'Bayar', exact: true }));
-      const pay = page.getByRole('button', { name: 'Proses Bayar' });
-      await pay.waitFor();
+      await touch(page, { role: 'button', name: `Tambah ${name}` });
+      await touch(page, { role: 'button', name: 'Bayar' });
+      await waitForControl(page, pay);
       await page.waitForTimeout(400);
       await page.evaluate(armSale);
       await touch(page, pay);
       sales.push(await page.evaluate(() => window.__bench.sale));
-      await page.getByRole('button', { name: 'Selesai / Transaksi Baru' }).tap();
-      await page.getByText('Transaksi Berhasil!').waitFor({ state: 'detached' });
+      await touch(page, { role: 'button', name: 'Selesai / Transaksi Baru' });
+      await waitForText(page, 'Transaksi Berhasil!', { shown: false });
     }
     return sales;
   } finally {

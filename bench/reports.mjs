@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { touch } from './counter.mjs';
+import { touch } from './controls.mjs';
 import { openAppPage, waitForShell } from './web.mjs';
 
 export const HISTORY = 10_000;
@@ -97,7 +97,7 @@ export async function measureReports(session, compiledFixture) {
         window.__bench.armPress(() => document.querySelector(`[role="group"][aria-label="${id}"]`)),
       newest,
     );
-    await touch(page, page.getByRole('button', { name: 'Struk & Rekap' }));
+    await touch(page, { role: 'button', name: 'Struk & Rekap' });
     const opened = await page.evaluate(() => window.__bench.press);
     const sweep = await page.evaluate(scrollToEnd, {
       newest,

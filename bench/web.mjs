@@ -3,6 +3,7 @@ import { devices, chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.mjs';
 import { serveFolder } from '../scripts/static_server.mjs';
+import { waitForControl, waitForElement } from './controls.mjs';
 import { installProbes } from './probes.mjs';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist-bench';
@@ -62,6 +63,6 @@ export async function openAppPage({ url, browser }, probeOptions = {}) {
 
 /** Waits for the shell to replace the splash, as a barista would before the first tap. */
 export async function waitForShell(page) {
-  await page.getByRole('tab', { name: /^Dashboard/ }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await waitForControl(page, { role: 'tab', prefix: 'Dashboard' });
+  await waitForElement(page, '[data-testid="splash"]', { shown: false });
 }
