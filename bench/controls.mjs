@@ -44,20 +44,37 @@ export const waitForElement = (page, selector, { shown = true } = {}) =>
 export const waitForText = (page, text, { shown = true } = {}) =>
   waitInPage(page, { text, shown }, `"${text}"`);
 
-// Runs in the page: scrolls the control into view and returns its centre, once in place.
+// Runs in the page: the control's centre once it has stood still for two frames (a sheet may
+// still be sliding in) and is what a finger there would touch, scrolled into view if it is
+// not: the waits of Playwright's own taps, in their order. Scrolling a control that is still
+// moving would scroll its clipping ancestors to wherever it is passing. The list form of the
+// hit test leaves the browser's one-point hit cache cold for the touch.
 async function centreOf(control) {
   const element = window.__bench.control(control);
-  const before = element.getBoundingClientRect();
-  element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  let box = element.getBoundingClientRect();
-  if (box.top !== before.top || box.left !== before.left) {
-    // Let the scroll reach the compositor, which routes the touch.
-    for (let frame = 0; frame < 2; frame += 1) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const centre = () => {
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const touchable = ({ x, y }) => element.contains(document.elementsFromPoint(x, y)[0] ?? null);
+  let place = centre();
+  let still = 0;
+  let scrolled = false;
+  for (let frames = 0; frames < 300; frames += 1) {
+    await frame();
+    const now = centre();
+    still = now.x === place.x && now.y === place.y ? still + 1 : 0;
+    place = now;
+    if (still < 2) continue;
+    if (touchable(now)) return now;
+    if (!scrolled) {
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      scrolled = true;
+      still = 0;
+      place = centre();
     }
-    box = element.getBoundingClientRect();
   }
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return place;
 }
 
 /** A bare touch at the control's centre, once it is shown. */
