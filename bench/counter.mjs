@@ -32,18 +32,24 @@ async function timedTap(page, button, expected) {
   return page.evaluate(() => window.__bench.press);
 }
 
+/** Opens the cashier tab once the shell is up; returns the names of the menu's cards. */
+export async function openCashier(page) {
+  await waitForShell(page);
+  await touch(page, { role: 'tab', prefix: 'Kasir POS' });
+  await waitForControl(page, { role: 'button', prefix: 'Tambah ' });
+  // The catalogue tab's cards show stock too, but stay hidden.
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="group"]')]
+      .filter((card) => card.checkVisibility() && card.textContent.includes('Stok:'))
+      .map((card) => card.ariaLabel),
+  );
+}
+
 /** "Tambah" and plus presses on every card of the menu, each timed to its painted frame. */
 export async function measureCounter(session) {
   const { page, close } = await openAppPage(session);
   try {
-    await waitForShell(page);
-    await touch(page, { role: 'tab', prefix: 'Kasir POS' });
-    await waitForControl(page, { role: 'button', prefix: 'Tambah ' });
-    const names = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="group"]')]
-        .filter((card) => card.checkVisibility() && card.textContent.includes('Stok:'))
-        .map((card) => card.ariaLabel),
-    );
+    const names = await openCashier(page);
     const add = [];
     const plus = [];
     let units = 0;

@@ -1,5 +1,6 @@
 import { touch, waitForControl, waitForText } from './controls.mjs';
-import { openAppPage, waitForShell } from './web.mjs';
+import { openCashier } from './counter.mjs';
+import { openAppPage } from './web.mjs';
 
 const SALES = 12;
 
@@ -32,15 +33,7 @@ function armSale() {
 export async function measureReaction(session) {
   const { page, close } = await openAppPage(session);
   try {
-    await waitForShell(page);
-    await touch(page, { role: 'tab', prefix: 'Kasir POS' });
-    await waitForControl(page, { role: 'button', prefix: 'Tambah ' });
-    const name = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('[role="group"]')].find(
-          (card) => card.checkVisibility() && card.textContent.includes('Stok:'),
-        ).ariaLabel,
-    );
+    const [name] = await openCashier(page);
     const pay = { role: 'button', name: 'Proses Bayar' };
     const sales = [];
     for (let sale = 0; sale < SALES; sale += 1) {
