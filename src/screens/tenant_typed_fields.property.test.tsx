@@ -51,7 +51,8 @@ describe('the add-product sheet, typed into as anyone might', () => {
           const top = within(cards[0]);
           expect(cards[0].props['aria-label']).toBe(name);
           const label = price.startsWith('Rp') ? price : `Rp ${price}`;
-          expect(top.getByText(label, asShown)).toBeOnTheScreen();
+          // A name typed as the price's own text is shown twice on the card, once as each.
+          expect(top.getAllByText(label, asShown)).toHaveLength(name === label ? 2 : 1);
           expect(top.getByText(`Stok: ${parseStock(stock).toString()}`)).toBeOnTheScreen();
           expect(
             screen.getByText(`Produk ${name} dengan foto berhasil dipublikasikan!`, asShown),
