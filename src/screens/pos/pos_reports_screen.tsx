@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -22,10 +22,6 @@ export function PosReportsScreen() {
   const history = PosManager.recentTransactions;
   const cardHeight = historyCardHeight(useWindowDimensions().fontScale);
   const rowHeight = cardHeight + HISTORY_CARD_GAP;
-  // The rows are drawn in a pass of their own that yields to the browser between pieces, so
-  // the tap that opens the page is answered at once even over a long day of sales.
-  const [_showRows, setShowRows] = useState(false);
-  useEffect(() => startTransition(() => setShowRows(true)), []);
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
@@ -73,8 +69,9 @@ export function PosReportsScreen() {
   return (
     <Page>
       <AppBar title="Laporan & Analitik POS" />
+      {/* Drawn with the page's first frame: the list draws only the rows near the screen. */}
       <FixedRowList
-        count={_showRows ? history.length : 0}
+        count={history.length}
         getItem={saleAt}
         renderItem={renderRow}
         rowHeight={rowHeight}
