@@ -42,13 +42,12 @@ async function scrollToEnd({ newest, oldest, flingFrames, sweepFrames, settleFra
   // A frame counts at its longer measure: the gap between animation frames, or the
   // browser's own long-animation-frame entry (main-thread work of one frame over 50 ms).
   const longFrames = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longFrames.push(entry.duration);
-  });
+  const observer = new PerformanceObserver((list) => longFrames.push(...list.getEntries()));
   observer.observe({ type: 'long-animation-frame' });
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const gaps = [];
   let last = await frame();
+  const scrollStart = last;
   // Read the geometry once: reading it on every frame would force extra layouts.
   const viewport = scroller.clientHeight;
   const end = scroller.scrollHeight - viewport;
@@ -74,10 +73,15 @@ async function scrollToEnd({ newest, oldest, flingFrames, sweepFrames, settleFra
     const reached = document.querySelector(`[role="group"][aria-label="${oldest}"]`);
     if (reached || gaps.length > flingFrames + sweepFrames + 600) settled += 1;
   }
-  for (const entry of observer.takeRecords()) longFrames.push(entry.duration);
+  longFrames.push(...observer.takeRecords());
   observer.disconnect();
+  // An entry can arrive after the frame it times: the frame that opened the page, which
+  // ended before the first scroll step, belongs to the opening's own figure.
+  const whileScrolling = longFrames
+    .filter((entry) => entry.startTime + entry.duration > scrollStart)
+    .map((entry) => entry.duration);
   return {
-    longestFrame: Math.max(...gaps, ...longFrames),
+    longestFrame: Math.max(...gaps, ...whileScrolling),
     reachedEnd: document.querySelector(`[role="group"][aria-label="${oldest}"]`) !== null,
   };
 }
