@@ -1,4 +1,14 @@
-import { Fragment, memo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   View,
@@ -79,22 +89,75 @@ export function FixedRowList<T>({
 }: FixedRowListProps<T>) {
   const [viewportHeight, setViewportHeight] = useState(useWindowDimensions().height);
   const [rowsTop, setRowsTop] = useState(0);
+  // Scroll steps go straight to the rows: the scroll view and the header are not redrawn.
+  const scrollListenerRef = useRef<ScrollListener>(null);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollListenerRef.current?.(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setRowsTop(y + height);
+  }, []);
+
+  return (
+    <ScrollView
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {/* Measured here, not around the rows: the rows' own box changes with every scroll. */}
+      <View onLayout={onHeaderLayout}>{header}</View>
+      <WindowRows
+        count={count}
+        getItem={getItem}
+        renderItem={renderItem}
+        rowHeight={rowHeight}
+        rowsTop={rowsTop}
+        viewportHeight={viewportHeight}
+        scrollListenerRef={scrollListenerRef}
+      />
+    </ScrollView>
+  );
+}
+
+type ScrollListener = (scrollTop: number) => void;
+
+interface WindowRowsProps<T> extends Pick<
+  FixedRowListProps<T>,
+  'count' | 'getItem' | 'renderItem' | 'rowHeight'
+> {
+  rowsTop: number;
+  viewportHeight: number;
+  scrollListenerRef: RefObject<ScrollListener | null>;
+}
+
+function WindowRows<T>({
+  count,
+  getItem,
+  renderItem,
+  rowHeight,
+  rowsTop,
+  viewportHeight,
+  scrollListenerRef,
+}: WindowRowsProps<T>) {
   const [scrollTop, setScrollTop] = useState(0);
   // The row holding keyboard focus stays drawn while it scrolls away, so focus is not lost.
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
   const drawn = rowWindow(count, rowHeight, rowsTop, scrollTop, viewportHeight);
   const slots = windowSize(rowHeight, viewportHeight);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const top = event.nativeEvent.contentOffset.y;
-    const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
-    // Most scroll steps move no row in or out; only those that do redraw the list.
-    if (next.first !== drawn.first || next.end !== drawn.end) setScrollTop(top);
-  };
-  const onHeaderLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    setRowsTop(y + height);
-  };
+  // Set before the browser can deliver the next scroll step, so a step is never judged
+  // against a window already replaced.
+  useLayoutEffect(() => {
+    scrollListenerRef.current = (top) => {
+      const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
+      // Most scroll steps move no row in or out; only those that do redraw the rows.
+      if (next.first !== drawn.first || next.end !== drawn.end) setScrollTop(top);
+    };
+  });
 
   const focused = focusedRow !== null && focusedRow < count ? focusedRow : null;
   const keptAbove = focused !== null && focused < drawn.first;
@@ -114,18 +177,11 @@ export function FixedRowList<T>({
   if (keptBelow) addRow(focused);
 
   return (
-    <ScrollView
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
-      contentContainerStyle={contentContainerStyle}
-    >
-      {/* Measured here, not around the rows: the rows' own box changes with every scroll. */}
-      <View onLayout={onHeaderLayout}>{header}</View>
+    <>
       <Spacer height={(drawn.first - (keptAbove ? 1 : 0)) * rowHeight} />
       {rows}
       <Spacer height={(count - drawn.end - (keptBelow ? 1 : 0)) * rowHeight} />
-    </ScrollView>
+    </>
   );
 }
 
