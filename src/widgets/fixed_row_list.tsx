@@ -1,6 +1,5 @@
 import {
   Fragment,
-  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -19,6 +18,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { RowSpacer } from './row_spacer';
 
 /** The rows drawn: `first` up to, not including, `end`. */
 export interface RowWindow {
@@ -178,13 +179,9 @@ function WindowRows<T>({
 
   return (
     <>
-      <Spacer height={(drawn.first - (keptAbove ? 1 : 0)) * rowHeight} />
+      <RowSpacer height={(drawn.first - (keptAbove ? 1 : 0)) * rowHeight} />
       {rows}
-      <Spacer height={(count - drawn.end - (keptBelow ? 1 : 0)) * rowHeight} />
+      <RowSpacer height={(count - drawn.end - (keptBelow ? 1 : 0)) * rowHeight} />
     </>
   );
 }
-
-const Spacer = memo(function Spacer({ height }: { height: number }) {
-  return height > 0 ? <View style={{ height }} /> : null;
-});
