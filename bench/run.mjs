@@ -10,6 +10,7 @@ import { measureReaction } from './reaction.mjs';
 import { HISTORY, measureReports } from './reports.mjs';
 import { bundleSizes, measureStart } from './start.mjs';
 import { median, printTable, row } from './table.mjs';
+import { measureTouchFloor } from './touch_floor.mjs';
 import { WEB_DIST, buildWebIfNeeded, startBrowser } from './web.mjs';
 
 const START_RUNS = 7;
@@ -45,11 +46,13 @@ log(`building the web export into ${WEB_DIST} if needed`);
 buildWebIfNeeded();
 const sizes = bundleSizes();
 const session = await startBrowser();
-let start, counter, reports, reaction;
+let start, counter, touchFloor, reports, reaction;
 try {
   start = await repeat(START_RUNS, 'start', () => measureStart(session));
   log('counter presses');
   counter = await measureCounter(session);
+  log('presses on a bare page');
+  touchFloor = await measureTouchFloor(session);
   reports = await repeat(REPORT_RUNS, `reports with ${HISTORY} sales`, () =>
     measureReports(session, `../${COMPILED}/bench/sale_fixture.js`),
   );
@@ -95,6 +98,7 @@ printTable([
     [
       row('"Tambah" press', counter.add, { ...ms, limit: 50 }),
       row('Plus press', counter.plus, { ...ms, limit: 50 }),
+      row('The same touch on a bare page changing one text (the harness alone)', touchFloor, ms),
     ],
   ],
   [
