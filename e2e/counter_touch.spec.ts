@@ -47,7 +47,7 @@ test('a finger dragged from a button scrolls the menu and adds nothing', async (
   await drag(page, button, -150);
   await page.waitForTimeout(400);
   expect((await button.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
-  await expect(cartBar(page)).toHaveCount(0);
+  await expect(cartBar(page)).toBeHidden();
 });
 
 test('the cart bar shows its figures whole, even for a large sale', async ({ page }) => {

@@ -112,7 +112,7 @@ test.describe('the receipt', () => {
     await doubleTap(receipt.getByRole('button', { name: 'Selesai / Transaksi Baru' }));
     await expect(receipt).toHaveCount(0);
     await page.waitForTimeout(400);
-    await expect(cartBar(page)).toHaveCount(0);
+    await expect(cartBar(page)).toBeHidden();
   });
 });
 

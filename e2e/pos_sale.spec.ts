@@ -43,7 +43,8 @@ test('one sale from the menu to the receipt, the reports and the shift', async (
   await expect(receipt.getByText('Meja: Meja 07')).toBeVisible();
   const number = await receipt.getByText(/^No: OV-POS-\d{8}$/).textContent();
   const saleId = (number ?? '').replace('No: ', '');
-  await expect(page.getByText(/item pesanan/)).toHaveCount(0);
+  await expect(page.getByText(/item pesanan/)).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Bayar', exact: true })).toBeHidden();
   await receipt.getByRole('button', { name: 'Selesai / Transaksi Baru' }).click();
   await expect(receipt).toHaveCount(0);
 

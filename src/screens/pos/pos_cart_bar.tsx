@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { AppColors, withOpacity } from '../../theme/colors';
+import { hiddenBar } from './pos_cart_bar_hidden';
 import { PosPayButton } from './pos_pay_button';
 
 /**
  * The strip under the menu with the cart's figures (`children`) and "Bayar"; hidden while the
- * cart is empty. It stays mounted, so the first "Tambah" of a sale only shows it.
+ * cart is empty. It stays mounted with its figures, so the first "Tambah" of a sale only
+ * shows it.
  */
 export const PosCartBar = memo(function PosCartBar({
   shown,
@@ -19,9 +21,9 @@ export const PosCartBar = memo(function PosCartBar({
   children: ReactNode;
 }) {
   return (
-    <View style={shown ? styles.bar : styles.hidden}>
+    <View style={shown ? styles.bar : [styles.bar, hiddenBar]}>
       {registerIcon}
-      {shown && children}
+      {children}
       <PosPayButton label="Bayar" trailingIcon="arrow-forward" onPress={onPay} />
     </View>
   );
@@ -45,7 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(AppColors.accent, 0.12),
   },
-  hidden: { display: 'none' },
 });
 
 const registerIcon = (
