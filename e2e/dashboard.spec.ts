@@ -7,6 +7,8 @@ const shown = (page: Page, text: string) =>
   page.locator(
     `xpath=//*[contains(text(), "${text}") and not(ancestor-or-self::*[@aria-hidden="true"])]`,
   );
+// An empty cart's bar stays in the page, hidden.
+const cartBar = (page: Page) => shown(page, 'item pesanan').filter({ visible: true });
 const drawnButHidden = (page: Page, text: string) =>
   page.locator(`xpath=//*[@aria-hidden="true"]//*[text()="${text}"]`);
 
@@ -79,20 +81,20 @@ test('the cashier opened from the dashboard starts with a cart of its own', asyn
   await openApp(page);
   await openTab(page, 'Kasir POS');
   await page.getByRole('button', { name: 'Tambah Espresso Double Shot', exact: true }).click();
-  await expect(shown(page, 'item pesanan')).toHaveCount(1);
+  await expect(cartBar(page)).toHaveCount(1);
 
   await openTab(page, 'Dashboard');
   await page.getByRole('button', { name: 'Buka Kasir POS' }).click();
   await expect(page.getByRole('heading', { name: 'Kasir POS (Point of Sale)' })).toBeVisible();
-  await expect(shown(page, 'item pesanan')).toHaveCount(0);
+  await expect(cartBar(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Tambah Butter Croissant Artisan', exact: true }).click();
-  await expect(shown(page, 'item pesanan')).toHaveCount(1);
+  await expect(cartBar(page)).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'Buka Kasir POS' }).click();
   await expect(page.getByRole('heading', { name: 'Kasir POS (Point of Sale)' })).toBeVisible();
-  await expect(shown(page, 'item pesanan')).toHaveCount(0);
+  await expect(cartBar(page)).toHaveCount(0);
 
   await openTab(page, 'Kasir POS');
-  await expect(shown(page, 'item pesanan')).toHaveCount(1);
+  await expect(cartBar(page)).toHaveCount(1);
 });
