@@ -24,9 +24,13 @@ function armCartCheck({ units, name, quantity }) {
   });
 }
 
-async function timedTap(page, button, expected) {
-  await page.evaluate(armCartCheck, expected);
-  await touch(page, button);
+/**
+ * A touch on `control`, timed to the painted frame that shows the change: `arm` runs in the
+ * page with `expected` and arms `bench.press` for it.
+ */
+export async function timedTouch(page, control, arm, expected) {
+  await page.evaluate(arm, expected);
+  await touch(page, control);
   // Asked only after the pause, so the question is no extra task inside the timed frame.
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate(() => window.__bench.press);
@@ -59,7 +63,7 @@ export async function measureCounter(session) {
           units += 1;
           const button = { role: 'button', name: `Tambah ${name}` };
           (quantity === 1 ? add : plus).push(
-            await timedTap(page, button, { units, name, quantity }),
+            await timedTouch(page, button, armCartCheck, { units, name, quantity }),
           );
         }
       }

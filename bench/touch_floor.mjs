@@ -1,8 +1,7 @@
-import { touch } from './controls.mjs';
+import { timedTouch } from './counter.mjs';
 import { openAppPage } from './web.mjs';
 
 const PRESSES = 56;
-const SETTLE_MS = 200;
 
 // One button whose lift changes one text, answered as the menu's buttons are: what the
 // touch, the browser and the painted frame cost on this harness before the app adds its own.
@@ -21,6 +20,11 @@ const BARE_PAGE = `<!doctype html>
   }, true);
 </script>`;
 
+// Runs in the page: the count shows `expected`.
+function armCount(expected) {
+  window.__bench.armPress(() => document.getElementById('count').textContent === String(expected));
+}
+
 /** Presses on the bare page, each timed from the finger's lift to its painted frame. */
 export async function measureTouchFloor(session) {
   const url = `data:text/html,${encodeURIComponent(BARE_PAGE)}`;
@@ -28,16 +32,7 @@ export async function measureTouchFloor(session) {
   try {
     const times = [];
     for (let press = 1; press <= PRESSES; press += 1) {
-      await page.evaluate(
-        (expected) =>
-          window.__bench.armPress(
-            () => document.getElementById('count').textContent === String(expected),
-          ),
-        press,
-      );
-      await touch(page, { role: 'button', name: 'Tambah' });
-      await page.waitForTimeout(SETTLE_MS);
-      times.push(await page.evaluate(() => window.__bench.press));
+      times.push(await timedTouch(page, { role: 'button', name: 'Tambah' }, armCount, press));
     }
     return times;
   } finally {
