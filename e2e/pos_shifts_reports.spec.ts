@@ -111,6 +111,35 @@ test('a receipt from the reports prints, stays open and closes on back', async (
   await expect(page.getByRole('heading', { name: 'Laporan & Analitik POS' })).toBeVisible();
 });
 
+/**
+ * Scrolls the history to its end in one step and names the sale drawn over the middle of the
+ * list: in the very next frame and, for comparison, once the scroll has settled. Then scrolls
+ * back to the top.
+ */
+async function saleAtMiddleAfterJump(page: Page): Promise<{ nextFrame: string; settled: string }> {
+  return page.evaluate(async () => {
+    let scroller = document.querySelector('[role="group"][aria-label^="OV-POS-"]');
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('The history has no scroller.');
+    const box = scroller.getBoundingClientRect();
+    const saleAtMiddle = () =>
+      document
+        .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+        ?.closest('[role="group"]')
+        ?.getAttribute('aria-label') ?? '';
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const nextFrame = saleAtMiddle();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const settled = saleAtMiddle();
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return { nextFrame, settled };
+  });
+}
+
 test('a long history scrolls to its oldest sale and keeps the focused receipt button', async ({
   page,
 }) => {
@@ -129,6 +158,11 @@ test('a long history scrolls to its oldest sale and keeps the focused receipt bu
   const newest = page.getByRole('group', { name: /^OV-POS-/ }).first();
   const newestId = (await newest.getAttribute('aria-label')) ?? '';
   await newest.getByRole('button', { name: 'Lihat Struk' }).focus();
+
+  // The frame that shows where a scroll lands shows the rows there, not the empty room.
+  const jump = await saleAtMiddleAfterJump(page);
+  expect(jump.settled).toMatch(/^OV-POS-/);
+  expect(jump.nextFrame).toBe(jump.settled);
 
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 20_000);

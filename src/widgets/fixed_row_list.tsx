@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { commitNow } from '../platform/commit_now';
 import { RowSpacer } from './row_spacer';
 
 /** The rows drawn: `first` up to, not including, `end`. */
@@ -156,7 +157,7 @@ function WindowRows<T>({
     scrollListenerRef.current = (top) => {
       const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
       // Most scroll steps move no row in or out; only those that do redraw the rows.
-      if (next.first !== drawn.first || next.end !== drawn.end) setScrollTop(top);
+      if (next.first !== drawn.first || next.end !== drawn.end) commitNow(() => setScrollTop(top));
     };
   });
 
