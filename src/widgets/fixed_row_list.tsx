@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { commitNow } from '../platform/commit_now';
-import { RowSpacer } from './row_spacer';
+import { RowColumn, RowSpacer } from './row_list_parts';
 
 /** The rows drawn: `first` up to, not including, `end`. */
 export interface RowWindow {
@@ -179,10 +179,10 @@ function WindowRows<T>({
   if (keptBelow) addRow(focused);
 
   return (
-    <>
+    <RowColumn>
       <RowSpacer height={(drawn.first - (keptAbove ? 1 : 0)) * rowHeight} />
       {rows}
       <RowSpacer height={(count - drawn.end - (keptBelow ? 1 : 0)) * rowHeight} />
-    </>
+    </RowColumn>
   );
 }

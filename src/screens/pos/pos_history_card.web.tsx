@@ -91,7 +91,6 @@ const styles = {
   card: {
     display: 'flex',
     flexDirection: 'column',
-    flexShrink: 0,
     boxSizing: 'border-box',
     marginBottom: HISTORY_CARD_GAP,
     padding: '12px 12px 4px',
