@@ -8,6 +8,7 @@ test('the splash fades into the shell with five tabs and the constant badge', as
   await openApp(page);
   for (const label of tabLabels) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Ovantra Tenant');
   // The badge is drawn beside the tab and read out with its name.
   await expect(tab(page, 'Pesanan')).toHaveAccessibleName('Pesanan, 1 baru');
   await expect(tab(page, 'Pesanan').locator('..').getByText('1', { exact: true })).toBeVisible();
@@ -33,6 +34,7 @@ test.describe('a pushed page inside a tab', () => {
   });
 
   test('survives a visit to another tab and keeps the bar visible', async ({ page }) => {
+    await expect(page).toHaveTitle('Ovantra Tenant');
     await expect(tab(page, 'Dashboard')).toBeVisible();
     await openTab(page, 'Pesanan');
     await expect(page.getByText('Laporan & Analitik POS')).toBeHidden();

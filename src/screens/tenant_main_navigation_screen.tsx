@@ -71,6 +71,7 @@ type ShellTabs = {
 const Tabs = createBottomTabNavigator<ShellTabs>();
 const Stack = createNativeStackNavigator<TabStackParamList>();
 const navigationRef = createNavigationContainerRef<ShellTabs>();
+const NO_ROUTE_TITLE = { enabled: false };
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -112,7 +113,8 @@ export function TenantMainNavigationScreen() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    // The browser's tab keeps the app's own title, not the name of whichever route is open.
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={NO_ROUTE_TITLE}>
       <Tabs.Navigator
         tabBar={renderBar}
         backBehavior="none"
