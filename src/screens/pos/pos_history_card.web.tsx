@@ -73,9 +73,11 @@ function _cardStyle(height: number): CSSProperties {
   return style;
 }
 
+// Clipped, not hidden: a hidden box is one the page could scroll, and each of those costs
+// the browser extra work in every frame that brings in new rows.
 const oneLine: CSSProperties = {
   minWidth: 0,
-  overflow: 'hidden',
+  overflow: 'clip',
   whiteSpace: 'nowrap',
   textOverflow: 'ellipsis',
 };
