@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FixedRowList, rowWindow, windowSize } from './fixed_row_list';
@@ -67,7 +67,6 @@ describe('FixedRowList', () => {
     );
     const scroller = screen.UNSAFE_getByType(FixedRowList).children[0];
     if (typeof scroller === 'string') throw new Error('no scroll view');
-    fireEvent(scroller, 'layout', { nativeEvent: { layout: { height: 800 } } });
     return {
       scrollTo: (y: number) =>
         fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }),
@@ -78,7 +77,9 @@ describe('FixedRowList', () => {
 
   it('draws the rows near the screen, and others once scrolled to', () => {
     const list = renderList();
-    expect(shown()).toEqual(Array.from({ length: 11 }, (_, index) => `row ${index}`));
+    // Enough for the whole window: the scroll view within it can be no taller.
+    const rows = windowSize(ROW, Dimensions.get('window').height);
+    expect(shown()).toEqual(Array.from({ length: rows }, (_, index) => `row ${index}`));
     list.scrollTo(500 * ROW);
     expect(shown()[0]).toBe('row 499');
     expect(shown()).toContain('row 507');

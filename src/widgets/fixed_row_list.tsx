@@ -89,25 +89,23 @@ export function FixedRowList<T>({
   header,
   contentContainerStyle,
 }: FixedRowListProps<T>) {
-  const [viewportHeight, setViewportHeight] = useState(useWindowDimensions().height);
-  const [rowsTop, setRowsTop] = useState(0);
-  // Scroll steps go straight to the rows: the scroll view and the header are not redrawn.
-  const scrollListenerRef = useRef<ScrollListener>(null);
+  // Scroll steps and the header's height go straight to the rows: the scroll view and the
+  // header are not redrawn.
+  const rowsRef = useRef<RowsGeometry>(null);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollListenerRef.current?.(event.nativeEvent.contentOffset.y),
+      rowsRef.current?.scrolledTo(event.nativeEvent.contentOffset.y),
     [],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    setRowsTop(y + height);
+    rowsRef.current?.setRowsTop(y + height);
   }, []);
 
   return (
     <ScrollView
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
       contentContainerStyle={contentContainerStyle}
     >
       {/* Measured here, not around the rows: the rows' own box changes with every scroll. */}
@@ -117,34 +115,31 @@ export function FixedRowList<T>({
         getItem={getItem}
         renderItem={renderItem}
         rowHeight={rowHeight}
-        rowsTop={rowsTop}
-        viewportHeight={viewportHeight}
-        scrollListenerRef={scrollListenerRef}
+        geometryRef={rowsRef}
       />
     </ScrollView>
   );
 }
 
-type ScrollListener = (scrollTop: number) => void;
+/** What the scroll view tells the rows: where it stands, and where the rows begin. */
+interface RowsGeometry {
+  scrolledTo: (scrollTop: number) => void;
+  setRowsTop: (rowsTop: number) => void;
+}
 
 interface WindowRowsProps<T> extends Pick<
   FixedRowListProps<T>,
   'count' | 'getItem' | 'renderItem' | 'rowHeight'
 > {
-  rowsTop: number;
-  viewportHeight: number;
-  scrollListenerRef: RefObject<ScrollListener | null>;
+  geometryRef: RefObject<RowsGeometry | null>;
 }
 
-function WindowRows<T>({
-  count,
-  getItem,
-  renderItem,
-  rowHeight,
-  rowsTop,
-  viewportHeight,
-  scrollListenerRef,
-}: WindowRowsProps<T>) {
+function WindowRows<T>({ count, getItem, renderItem, rowHeight, geometryRef }: WindowRowsProps<T>) {
+  // The window's height, not the scroll view's, which is never taller: the scroll view's own
+  // height arrives only after the first frame, and a window of another size then would redraw
+  // the rows while the page is being opened.
+  const viewportHeight = useWindowDimensions().height;
+  const [rowsTop, setRowsTop] = useState(0);
   const [scrollTop, setScrollTop] = useState(0);
   // The row holding keyboard focus stays drawn while it scrolls away, so focus is not lost.
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
@@ -154,10 +149,15 @@ function WindowRows<T>({
   // Set before the browser can deliver the next scroll step, so a step is never judged
   // against a window already replaced.
   useLayoutEffect(() => {
-    scrollListenerRef.current = (top) => {
-      const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
-      // Most scroll steps move no row in or out; only those that do redraw the rows.
-      if (next.first !== drawn.first || next.end !== drawn.end) commitNow(() => setScrollTop(top));
+    geometryRef.current = {
+      scrolledTo: (top) => {
+        const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
+        // Most scroll steps move no row in or out; only those that do redraw the rows.
+        if (next.first !== drawn.first || next.end !== drawn.end) {
+          commitNow(() => setScrollTop(top));
+        }
+      },
+      setRowsTop: (top) => setRowsTop(top),
     };
   });
 
