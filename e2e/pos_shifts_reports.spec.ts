@@ -155,8 +155,10 @@ test('a long history scrolls to its oldest sale and keeps the focused receipt bu
     await expect(dialog(page, 'Struk')).toHaveCount(0);
   }
   await page.getByRole('button', { name: 'Laporan POS' }).click();
-  const newest = page.getByRole('group', { name: /^OV-POS-/ }).first();
+  const sales = page.getByRole('group', { name: /^OV-POS-/ });
+  const newest = sales.first();
   const newestId = (await newest.getAttribute('aria-label')) ?? '';
+  const secondId = (await sales.nth(1).getAttribute('aria-label')) ?? '';
   await newest.getByRole('button', { name: 'Lihat Struk' }).focus();
 
   // The frame that shows where a scroll lands shows the rows there, not the empty room.
@@ -168,12 +170,17 @@ test('a long history scrolls to its oldest sale and keeps the focused receipt bu
   await page.mouse.wheel(0, 20_000);
   await expect(page.getByRole('group', { name: 'OV-POS-20260820-002' })).toBeInViewport();
   // The cards are as tall as the list takes them to be, so none overlaps or leaves a gap.
-  const cards = await page
-    .getByRole('group', { name: /^OV-POS-/ })
-    .evaluateAll((found) =>
-      found.map((card) => [card.getBoundingClientRect().height, getComputedStyle(card).minHeight]),
-    );
+  const cards = await sales.evaluateAll((found) =>
+    found.map((card) => [card.getBoundingClientRect().height, getComputedStyle(card).minHeight]),
+  );
   for (const [height, minHeight] of cards) expect(`${height}px`).toBe(minHeight);
+  // Rows are reused as the list scrolls: a table shows on the sales that have one, and only there.
+  const oldest = page.getByRole('group', { name: 'OV-POS-20260820-001' });
+  await expect(oldest.getByText('Meja 04', { exact: true })).toBeVisible();
+  await page.mouse.wheel(0, -20_000);
+  const second = page.getByRole('group', { name: secondId, exact: true });
+  await expect(second).toBeInViewport();
+  await expect(second).not.toContainText('Meja');
 
   await page.keyboard.press('Enter');
   await expect(dialog(page, 'Struk').getByText(`No: ${newestId}`)).toBeVisible();

@@ -39,9 +39,10 @@ export const PosHistoryCard = memo(function PosHistoryCard({
       </div>
       <div style={styles.metaLine}>
         <span style={styles.detail}>{historyMeta(transaction)}</span>
-        {transaction.tableNumber.length > 0 && (
-          <span style={styles.table}>{transaction.tableNumber}</span>
-        )}
+        {/* Kept when empty: a recycled row then only hides it, not builds or drops it. */}
+        <span style={transaction.tableNumber.length > 0 ? styles.table : noTable}>
+          {transaction.tableNumber}
+        </span>
       </div>
       <div style={styles.line}>
         <span style={styles.detail}>{historyItemSummary(transaction)}</span>
@@ -146,3 +147,6 @@ const styles = {
     verticalAlign: 'top',
   },
 } satisfies Record<string, CSSProperties>;
+
+// The same style but hidden, so hiding or showing the table sets one property.
+const noTable: CSSProperties = { ...styles.table, display: 'none' };
