@@ -83,6 +83,11 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+// Texts set with the font's plain spacing and glyphs: a row that scrolls in has all its
+// texts shaped anew, and kerning, ligatures and contextual forms make that a sixth of a
+// scroll step's layout. A button does not inherit them.
+const plainShaping: CSSProperties = { fontKerning: 'none', fontVariantLigatures: 'none' };
+
 const textRow: CSSProperties = {
   display: 'flex',
   flexDirection: 'row',
@@ -100,6 +105,7 @@ const styles = {
     borderRadius: 14,
     border: `1px solid ${AppColors.hairline}`,
     backgroundColor: AppColors.white,
+    ...plainShaping,
   },
   line: textRow,
   metaLine: { ...textRow, marginTop: 4 },
@@ -130,6 +136,7 @@ const styles = {
   },
   receiptButton: {
     ...Inter.semiBold,
+    ...plainShaping,
     flexShrink: 0,
     margin: 0,
     padding: '16px 8px',
