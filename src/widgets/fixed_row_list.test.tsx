@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { FixedRowList, rowWindow, windowSize } from './fixed_row_list';
+import { FixedRowList, nextSlotBase, rowSlot, rowWindow, windowSize } from './fixed_row_list';
 
 describe('rowWindow', () => {
   it.each([
@@ -26,9 +26,39 @@ describe('rowWindow', () => {
   });
 });
 
+describe('slots', () => {
+  const SLOTS = 11;
+  const BASE = 7;
+  const at = (first: number) => ({ first, end: first + SLOTS });
+  const slotsOf = (first: number, base: number) =>
+    Array.from({ length: SLOTS }, (_, offset) => rowSlot(first + offset, base, SLOTS));
+
+  it.each([
+    ['down', 20, 24],
+    ['up', 20, 17],
+  ])('a step %s leaves every row that stays in its slot', (_way, from, to) => {
+    const base = nextSlotBase(BASE, SLOTS, at(from), at(to));
+    for (let index = Math.max(from, to); index < Math.min(from, to) + SLOTS; index += 1) {
+      expect(rowSlot(index, base, SLOTS)).toBe(rowSlot(index, BASE, SLOTS));
+    }
+  });
+
+  it.each([
+    ['down', 20, 5000],
+    ['up', 5000, 20],
+    ['to the first row', 40, 0],
+  ])(
+    'a jump %s hands the new rows the drawn rows’ slots in the order they stand',
+    (_way, from, to) => {
+      expect(slotsOf(to, nextSlotBase(BASE, SLOTS, at(from), at(to)))).toEqual(slotsOf(from, BASE));
+    },
+  );
+});
+
 describe('FixedRowList', () => {
   const ROW = 100;
   let mounts = 0;
+  let instances = 0;
 
   function Row({
     label,
@@ -39,12 +69,14 @@ describe('FixedRowList', () => {
     onFocus: () => void;
     onBlur: () => void;
   }) {
+    const [instance] = useState(() => (instances += 1));
     useEffect(() => {
       mounts += 1;
     }, []);
     return (
       <View testID={label} onFocus={onFocus} onBlur={onBlur}>
         <Text>{label}</Text>
+        <Text>{`instance ${instance}`}</Text>
       </View>
     );
   }
@@ -74,6 +106,10 @@ describe('FixedRowList', () => {
   }
 
   const shown = () => screen.queryAllByText(/^row /).map((node) => node.props.children);
+  // Which row's elements stand where, top to bottom.
+  const standing = () => screen.queryAllByText(/^instance /).map((node) => node.props.children);
+  const instanceOf = (label: string) =>
+    within(screen.getByTestId(label)).getByText(/^instance /).props.children;
 
   it('draws the rows near the screen, and others once scrolled to', () => {
     const list = renderList();
@@ -95,11 +131,22 @@ describe('FixedRowList', () => {
     expect(mounts).toBe(built);
   });
 
+  it('takes a jump past every drawn row in place: no row is moved', () => {
+    const list = renderList();
+    list.scrollTo(3 * ROW);
+    const before = standing();
+    list.scrollTo(500 * ROW);
+    expect(shown()[0]).toBe('row 499');
+    expect(standing()).toEqual(before);
+  });
+
   it('keeps the row holding focus drawn while it scrolls away, and lets it go on blur', () => {
     const list = renderList();
     act(() => fireEvent(screen.getByTestId('row 2'), 'focus'));
+    const focused = instanceOf('row 2');
     list.scrollTo(600 * ROW);
     expect(shown()).toEqual(expect.arrayContaining(['row 2', 'row 599', 'row 600']));
+    expect(instanceOf('row 2')).toBe(focused);
     // In reading order, before the rows on screen.
     expect(shown().indexOf('row 2')).toBe(0);
     act(() => fireEvent(screen.getByTestId('row 2'), 'blur'));

@@ -55,6 +55,27 @@ export function rowWindow(
   return { first, end: Math.min(count, first + size) };
 }
 
+/** The slot a row takes in the window: its place counted from `base`, round the window's size. */
+export function rowSlot(index: number, base: number, slots: number): number {
+  return (((index - base) % slots) + slots) % slots;
+}
+
+/**
+ * The base of the slots once the window moves from `drawn` to `next`. A move that keeps some
+ * rows keeps the base, so those rows keep their elements and only the rows scrolling in are
+ * moved. A jump past every drawn row gives the first new row the first drawn row's slot, so
+ * each row's elements take the new texts where they stand and none is moved.
+ */
+export function nextSlotBase(
+  base: number,
+  slots: number,
+  drawn: RowWindow,
+  next: RowWindow,
+): number {
+  const apart = next.first >= drawn.end || next.end <= drawn.first;
+  return apart ? next.first - rowSlot(drawn.first, base, slots) : base;
+}
+
 /** A row calls this with its index when keyboard focus enters it, and with null when it leaves. */
 export type RowFocusChange = (index: number | null) => void;
 
@@ -75,11 +96,11 @@ const DISPLACED_KEY = 'displaced';
 /**
  * A scrolling list of equal rows that draws only those near the screen.
  *
- * The window always holds the same number of rows, each keyed by its index modulo that number,
- * so a row scrolling out hands its elements to the row scrolling in, which only changes their
- * texts: a quick fling through thousands of rows then builds and throws away nothing. The rows stay in order between
- * two spacers, so reading and keyboard order follow the list, and a row that text zoom makes
- * taller pushes the next one down instead of covering it.
+ * The window always holds the same number of rows, each keyed by its slot (`rowSlot`), so a row
+ * scrolling out hands its elements to the row scrolling in, which only changes their texts: a
+ * quick fling through thousands of rows then builds and throws away nothing. The rows stay in
+ * order between two spacers, so reading and keyboard order follow the list, and a row that text
+ * zoom makes taller pushes the next one down instead of covering it.
  */
 export function FixedRowList<T>({
   count,
@@ -141,6 +162,7 @@ function WindowRows<T>({ count, getItem, renderItem, rowHeight, geometryRef }: W
   const viewportHeight = useWindowDimensions().height;
   const [rowsTop, setRowsTop] = useState(0);
   const [scrollTop, setScrollTop] = useState(0);
+  const [slotBase, setSlotBase] = useState(0);
   // The row holding keyboard focus stays drawn while it scrolls away, so focus is not lost.
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
   const drawn = rowWindow(count, rowHeight, rowsTop, scrollTop, viewportHeight);
@@ -154,7 +176,11 @@ function WindowRows<T>({ count, getItem, renderItem, rowHeight, geometryRef }: W
         const next = rowWindow(count, rowHeight, rowsTop, top, viewportHeight);
         // Most scroll steps move no row in or out; only those that do redraw the rows.
         if (next.first !== drawn.first || next.end !== drawn.end) {
-          commitNow(() => setScrollTop(top));
+          commitNow(() => {
+            setScrollTop(top);
+            // The row holding focus keeps its slot, and with it its elements and the focus.
+            if (focusedRow === null) setSlotBase(nextSlotBase(slotBase, slots, drawn, next));
+          });
         }
       },
       setRowsTop: (top) => setRowsTop(top),
@@ -167,9 +193,10 @@ function WindowRows<T>({ count, getItem, renderItem, rowHeight, geometryRef }: W
   const kept = keptAbove || keptBelow ? focused : null;
   const rows: ReactElement[] = [];
   const addRow = (index: number) => {
-    const displaced = kept !== null && index !== kept && index % slots === kept % slots;
+    const slot = rowSlot(index, slotBase, slots);
+    const displaced = kept !== null && index !== kept && slot === rowSlot(kept, slotBase, slots);
     rows.push(
-      <Fragment key={displaced ? DISPLACED_KEY : index % slots}>
+      <Fragment key={displaced ? DISPLACED_KEY : slot}>
         {renderItem(getItem(index), index, setFocusedRow)}
       </Fragment>,
     );
