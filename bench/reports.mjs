@@ -86,6 +86,17 @@ async function scrollToEnd({ newest, oldest, flingFrames, sweepFrames, settleFra
   };
 }
 
+/** Scrolls the page's list from its row `newest` to its row `oldest`: the fling, then the sweep. */
+export function scrollListToEnd(page, newest, oldest) {
+  return page.evaluate(scrollToEnd, {
+    newest,
+    oldest,
+    flingFrames: FLING_FRAMES,
+    sweepFrames: SWEEP_FRAMES,
+    settleFrames: SETTLE_FRAMES,
+  });
+}
+
 /** The reports page opened over a long history, then scrolled to its end. */
 export async function measureReports(session, compiledFixture) {
   const { makeSale } = createRequire(import.meta.url)(compiledFixture);
@@ -103,13 +114,7 @@ export async function measureReports(session, compiledFixture) {
     );
     await touch(page, { role: 'button', name: 'Struk & Rekap' });
     const opened = await page.evaluate(() => window.__bench.press);
-    const sweep = await page.evaluate(scrollToEnd, {
-      newest,
-      oldest: OLDEST_SALE,
-      flingFrames: FLING_FRAMES,
-      sweepFrames: SWEEP_FRAMES,
-      settleFrames: SETTLE_FRAMES,
-    });
+    const sweep = await scrollListToEnd(page, newest, OLDEST_SALE);
     if (!sweep.reachedEnd) throw new Error('The history never showed its oldest sale.');
     return { firstFrame: opened, ...sweep };
   } finally {

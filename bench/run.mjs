@@ -10,6 +10,7 @@ import { measureReaction } from './reaction.mjs';
 import { HISTORY, measureReports } from './reports.mjs';
 import { bundleSizes, measureStart } from './start.mjs';
 import { median, printTable, row } from './table.mjs';
+import { measureScrollFloor } from './scroll_floor.mjs';
 import { measureTouchFloor } from './touch_floor.mjs';
 import { WEB_DIST, buildWebIfNeeded, startBrowser } from './web.mjs';
 
@@ -46,16 +47,24 @@ log(`building the web export into ${WEB_DIST} if needed`);
 buildWebIfNeeded();
 const sizes = bundleSizes();
 const session = await startBrowser();
-let start, counter, touchFloor, reports, reaction;
+let start, counter, touchFloor, reports, scrollFloor, reaction;
 try {
   start = await repeat(START_RUNS, 'start', () => measureStart(session));
   log('counter presses');
   counter = await measureCounter(session);
   log('presses on a bare page');
   touchFloor = await measureTouchFloor(session);
-  reports = await repeat(REPORT_RUNS, `reports with ${HISTORY} sales`, () =>
-    measureReports(session, `../${COMPILED}/bench/sale_fixture.js`),
+  // Each run of the reports is followed by one of the bare page, so both meet the host alike.
+  const scrolls = await repeat(
+    REPORT_RUNS,
+    `reports with ${HISTORY} sales, then the same scroll on a bare page`,
+    async () => ({
+      reports: await measureReports(session, `../${COMPILED}/bench/sale_fixture.js`),
+      floor: await measureScrollFloor(session),
+    }),
   );
+  reports = scrolls.map((run) => run.reports);
+  scrollFloor = scrolls.map((run) => run.floor);
   log('sales and the dashboard');
   reaction = await measureReaction(session);
 } finally {
@@ -138,6 +147,7 @@ printTable([
           budget: 'every run ≤ 50 ms',
         },
       ),
+      row('The same scroll over a bare page of plain rows (the harness alone)', scrollFloor, ms),
     ],
   ],
   [
