@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, type ButtonProps } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import { AppBar } from '../widgets/app_bar';
 import { Page } from '../widgets/page';
+import { useFingerTap } from '../widgets/use_finger_tap';
 import type { TabNavigation } from './routes';
 
 const appIcon = require('../../assets/branding/app_icon.png');
@@ -128,7 +129,7 @@ function _TurnoverCard({
       </View>
       <Text style={styles.turnover}>{formatRp(turnover)}</Text>
       <View style={styles.turnoverButtons}>
-        <Button
+        <PageButton
           mode="contained"
           compact
           icon={({ size, color }) => (
@@ -143,8 +144,8 @@ function _TurnoverCard({
           style={[styles.button, styles.cashierButton]}
         >
           Buka Kasir POS
-        </Button>
-        <Button
+        </PageButton>
+        <PageButton
           mode="outlined"
           compact
           icon={({ size, color }) => (
@@ -158,10 +159,17 @@ function _TurnoverCard({
           style={[styles.button, styles.reportsButton]}
         >
           Struk & Rekap
-        </Button>
+        </PageButton>
       </View>
     </LinearGradient>
   );
+}
+
+/** A button that opens a page: a finger's tap opens it on the lift. */
+function PageButton({ onPress, ...props }: Omit<ButtonProps, 'onPress'> & { onPress: () => void }) {
+  const button = useRef<View>(null);
+  useFingerTap(button, onPress);
+  return <Button ref={button} onPress={onPress} {...props} />;
 }
 
 function _buildCard(title: string, value: number, color: string) {

@@ -7,7 +7,7 @@ import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
 import { iconGlyph, type IconName } from '../../widgets/icon_glyph';
 import { MIN_TOUCH_TARGET } from '../../widgets/touch_target';
-import { onFingerTap } from './pos_finger_taps';
+import { onFingerTap } from '../../widgets/finger_taps';
 import {
   MENU_CARD_ASPECT_RATIO,
   addLabel,

@@ -1,4 +1,4 @@
-// A finger that travels further than this is scrolling the menu, not pressing.
+// A finger that travels further than this is scrolling the page, not pressing.
 const TAP_SLOP = 10;
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
