@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatRp } from '../../format/money_date';
@@ -7,7 +7,7 @@ import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
 import { iconGlyph, type IconName } from '../../widgets/icon_glyph';
 import { MIN_TOUCH_TARGET } from '../../widgets/touch_target';
-import { onFingerTap } from '../../widgets/finger_taps';
+import { useFingerTap } from '../../widgets/use_finger_tap';
 import {
   MENU_CARD_ASPECT_RATIO,
   addLabel,
@@ -144,10 +144,7 @@ function FingerButton({
   children: ReactNode;
 }) {
   const element = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const node = element.current;
-    return node ? onFingerTap(node, onPress) : undefined;
-  }, [onPress]);
+  useFingerTap(element, onPress);
   return (
     <button ref={element} type="button" aria-label={label} onClick={onPress} style={style}>
       {children}
