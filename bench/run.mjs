@@ -8,9 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { measureCounter } from './counter.mjs';
 import { measureReaction } from './reaction.mjs';
 import { HISTORY, measureReports } from './reports.mjs';
+import { measureScrollFloor } from './scroll_floor.mjs';
 import { bundleSizes, measureStart } from './start.mjs';
 import { median, printTable, row } from './table.mjs';
-import { measureScrollFloor } from './scroll_floor.mjs';
 import { measureTouchFloor } from './touch_floor.mjs';
 import { WEB_DIST, buildWebIfNeeded, startBrowser } from './web.mjs';
 
