@@ -1,15 +1,26 @@
 // Builds the web export into WEB_DIST (default dist/) when it is missing, older than the
-// sources, or was built with other base addresses.
+// sources, or was built with other EXPO_PUBLIC_ values (metro.config.js keys Metro's cache
+// on the same values, so a new build never reuses modules made for other addresses).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const outDir = process.env.WEB_DIST ?? 'dist';
-const inputs = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package-lock.json'];
-const addresses = JSON.stringify({
-  image: process.env.EXPO_PUBLIC_IMAGE_BASE_URL ?? null,
-  release: process.env.EXPO_PUBLIC_RELEASE_BASE_URL ?? null,
-});
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'package-lock.json',
+];
+const publicValues = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
 const stampFile = join(outDir, 'build-stamp.json');
 
 function newest(path) {
@@ -21,10 +32,10 @@ function newest(path) {
 
 const stamp = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
 const builtAt = stamp ? statSync(stampFile).mtimeMs : 0;
-if (stamp !== addresses || Math.max(...inputs.map(newest)) > builtAt) {
+if (stamp !== publicValues || Math.max(...inputs.map(newest)) > builtAt) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-  writeFileSync(stampFile, addresses);
+  writeFileSync(stampFile, publicValues);
 }
