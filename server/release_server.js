@@ -64,7 +64,11 @@ function createReleaseServer(releases) {
       send(response, 405, { error: 'only GET is answered' });
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    const url = URL.parse(request.url ?? '/', 'http://localhost');
+    if (url === null) {
+      send(response, 400, { error: 'the request target cannot be read' });
+      return;
+    }
     if (url.pathname !== CHECK_PATH) {
       send(response, 404, { error: 'not found' });
       return;

@@ -1,5 +1,5 @@
 import { get } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import { decideCheckUpdate, loadReleases, startReleaseServer } from './release_server';
 
@@ -102,6 +102,64 @@ describe('release server', () => {
       expect(JSON.parse(reply.body).update_available).toBe(true);
       expect((await request(`${base}/api/v1/app/other`)).status).toBe(404);
     } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+// Sends one raw request line and reads the status of whatever answer comes back.
+function rawStatus(port: number, requestLine: string) {
+  return new Promise<number>((resolve, reject) => {
+    let reply = '';
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write(`${requestLine}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+    );
+    socket.setTimeout(2_000, () => socket.destroy());
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const status = /^HTTP\/1\.1 (\d{3}) /.exec(reply);
+      if (status) resolve(Number(status[1]));
+      else reject(new Error(`no HTTP answer to ${JSON.stringify(requestLine)}`));
+    });
+  });
+}
+
+describe('release server, malformed requests', () => {
+  const check = '/api/v1/app/check-update';
+  const valid = `GET ${check}?app=tenant&version=1.0.1&build=1 HTTP/1.1`;
+
+  it('answers every request line and still serves a valid check afterwards', async () => {
+    const server = await startReleaseServer({ port: 0 });
+    const { port } = server.address() as AddressInfo;
+    const cases: [string, number][] = [
+      ['GET http://[ HTTP/1.1', 400],
+      ['GET http://[::1 HTTP/1.1', 400],
+      ['GET //[ HTTP/1.1', 400],
+      ['GET http://127.0.0.1:99999/ HTTP/1.1', 400],
+      [`GET http://127.0.0.1:8787${check}?app=tenant&version=1.0.1&build=1 HTTP/1.1`, 200],
+      [`GET http://other.example${check}/../x HTTP/1.1`, 404],
+      ['GET * HTTP/1.1', 404],
+      ['OPTIONS * HTTP/1.1', 204],
+      [`GET ${check}?app=%E0%A4%A&version=%&build=1 HTTP/1.1`, 404],
+      [`GET ${check}?app=tenant&version=1.0.1&build=%31%zz HTTP/1.1`, 400],
+      [`GET ${check}%zz?app=tenant&version=1.0.1&build=1 HTTP/1.1`, 404],
+      ['GET /%ff%fe%00 HTTP/1.1', 404],
+      [`GET ${check}?app=${'a'.repeat(8_000)}&version=1.0.1&build=1 HTTP/1.1`, 404],
+      [`GET ${check}?app=${'a'.repeat(40_000)} HTTP/1.1`, 431],
+      ['GET http://a b/ HTTP/1.1', 400],
+      ['GET', 400],
+    ];
+    try {
+      const statuses = [];
+      for (const [line] of cases) statuses.push(await rawStatus(port, line));
+      expect(cases.map(([line], index) => [line.slice(0, 80), statuses[index]])).toEqual(
+        cases.map(([line, status]) => [line.slice(0, 80), status]),
+      );
+      expect(await rawStatus(port, valid)).toBe(200);
+    } finally {
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
   });
