@@ -30,6 +30,50 @@ export const typedText: fc.Arbitrary<string> = fc.oneof(
   },
 );
 
+/** Everything a field may hold besides the digits 0–9 (other scripts' digits included). */
+const noise = fc
+  .array(fc.oneof(...pieces.filter((_, index) => index !== 1)), { maxLength: 2 })
+  .map((parts) => parts.join(''));
+
+/** A typed amount field's text, with the digits 0–9 it was built from and their value. */
+export interface TypedAmount {
+  text: string;
+  digitCount: number;
+  /** The whole number the digits spell; null when there are none. */
+  value: number | null;
+}
+
+/**
+ * Digits chosen first, then scattered among blanks, separators, emoji and the rest: the
+ * expected amount is known before any reader of the app sees the text. Mostly fifteen digits
+ * or fewer (what a field holds), sometimes more.
+ */
+export const typedAmount: fc.Arbitrary<TypedAmount> = fc
+  .tuple(
+    fc.oneof(
+      { weight: 4, arbitrary: fc.array(fc.tuple(noise, fc.nat(9)), { maxLength: 15 }) },
+      {
+        weight: 1,
+        arbitrary: fc.array(fc.tuple(noise, fc.nat(9)), { minLength: 16, maxLength: 40 }),
+      },
+    ),
+    noise,
+  )
+  .map(([scattered, tail]) => ({
+    text: scattered.map(([before, digit]) => `${before}${digit}`).join('') + tail,
+    digitCount: scattered.length,
+    value:
+      scattered.length === 0 ? null : scattered.reduce((value, [, digit]) => value * 10 + digit, 0),
+  }));
+
+/**
+ * What an amount field records from `typed`: the amount its digits spell, or `kept` when it
+ * has none, or when it has more than the fifteen a field holds (the field refuses the text).
+ */
+export function expectedAmount(typed: TypedAmount, kept: number): number {
+  return typed.value === null || typed.digitCount > 15 ? kept : typed.value;
+}
+
 /** The digits 0–9 of `text`, as the amount fields read them. */
 export const digitsIn = (text: string) => text.replace(/[^0-9]/g, '');
 

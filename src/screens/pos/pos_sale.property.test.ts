@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { formatRp } from '../../format/money_date';
-import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';
+import { readTypedAmount } from '../../format/typed_amount';
 import { PosPaymentMethod, posPaymentMethods } from '../../models/pos_model';
-import { RUPIAH, typedText } from '../../test_support/typed_text';
+import { RUPIAH, expectedAmount, typedAmount, typedText } from '../../test_support/typed_text';
 import { addToCart, cartLines, emptyCart, removeFromCart, type PosCart } from './pos_cart';
 import { posCatalog } from './pos_catalog';
 import { buildSale, checkoutChange } from './pos_sale';
@@ -30,15 +30,15 @@ describe('a sale recorded from any cart and any typed fields', () => {
       fc.property(
         cartTaps,
         fc.constantFrom(...posPaymentMethods),
+        typedAmount,
         typedText,
         typedText,
-        typedText,
-        (taps, method, cashText, tableText, customerText) => {
+        (taps, method, cash, tableText, customerText) => {
           const cart = tapCart(taps);
           const lines = cartLines(cart, posCatalog);
           const total = lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
           // The cash field refuses a text it cannot hold and keeps the cart amount.
-          const cashReceived = fitsTypedAmount(cashText) ? readTypedAmount(cashText, total) : total;
+          const cashReceived = expectedAmount(cash, total);
           const sale = buildSale(lines, { method, cashReceived, tableText, customerText });
 
           expect(sale.items.map((item) => item.name)).toEqual(
@@ -62,13 +62,17 @@ describe('a sale recorded from any cart and any typed fields', () => {
     );
   });
 
-  it('shows a change that is never negative and never more than was handed over', () => {
+  it('shows what was handed over less the total, never negative nor more than was handed', () => {
     fc.assert(
-      fc.property(typedText, fc.integer({ min: 0, max: 10 ** 12 }), (cashText, total) => {
-        const change = checkoutChange(readTypedAmount(cashText, total), total);
-        expect(change).toBeGreaterThanOrEqual(0);
+      fc.property(typedAmount, fc.integer({ min: 0, max: 10 ** 12 }), (cash, total) => {
+        fc.pre(cash.digitCount <= 15);
+        const handed = cash.value ?? total;
+        const change = checkoutChange(readTypedAmount(cash.text, total), total);
+        expect(change).toBe(Math.max(0, handed - total));
+        expect(change).toBeLessThanOrEqual(handed);
         expect(formatRp(change)).toMatch(RUPIAH);
       }),
+      { numRuns: 1000 },
     );
   });
 });

@@ -1,10 +1,14 @@
 import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';
 import { PosManager } from '../../models/pos_model';
 import { renderInTab } from '../../test_support/render_in_tab';
-import { expectWholeFigures, typedText } from '../../test_support/typed_text';
+import {
+  expectWholeFigures,
+  expectedAmount,
+  typedAmount,
+  typedText,
+} from '../../test_support/typed_text';
 import { PosCashierScreen } from './pos_cashier_screen';
 import { filterProducts, posCatalog } from './pos_catalog';
 import { PosShiftsScreen } from './pos_shifts_screen';
@@ -24,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 describe('the checkout, typed into as anyone might', () => {
   it('records the amount, change and texts its rules give, and shows whole figures', () => {
     fc.assert(
-      fc.property(typedText, typedText, typedText, (cash, table, customer) => {
+      fc.property(typedAmount, typedText, typedText, (cash, table, customer) => {
         PosManager.resetForTesting();
         const view = renderInTab(PosCashierScreen);
         fireEvent.press(screen.getByLabelText(`Tambah ${BREW}`));
@@ -32,14 +36,14 @@ describe('the checkout, typed into as anyone might', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Bayar' }));
         settle();
         const checkout = within(screen.getByLabelText('Kasir Checkout (POS)'));
-        fireEvent.changeText(checkout.getByLabelText('Nominal Diterima (Tunai)'), cash);
+        fireEvent.changeText(checkout.getByLabelText('Nominal Diterima (Tunai)'), cash.text);
         fireEvent.changeText(checkout.getByLabelText('No. Meja (Dine-in)'), table);
         fireEvent.changeText(checkout.getByLabelText('Nama Pelanggan'), customer);
         expectWholeFigures(screen.UNSAFE_root, table, customer);
         fireEvent.press(checkout.getByRole('button', { name: 'Proses Bayar' }));
         settle();
 
-        const paid = fitsTypedAmount(cash) ? readTypedAmount(cash, BREW_TOTAL) : BREW_TOTAL;
+        const paid = expectedAmount(cash, BREW_TOTAL);
         const sale = PosManager.recentTransactions.at(0)!;
         expect(PosManager.recentTransactions.length).toBe(3);
         expect(sale).toMatchObject({
@@ -82,7 +86,7 @@ describe('the cashier search, typed into as anyone might', () => {
 describe('the shift dialogs, typed into as anyone might', () => {
   it('opens a shift with the typed opening cash, and closes whatever was counted', () => {
     fc.assert(
-      fc.property(typedText, typedText, (opening, counted) => {
+      fc.property(typedAmount, typedText, (opening, counted) => {
         PosManager.resetForTesting();
         const view = renderInTab(PosShiftsScreen);
         settle();
@@ -97,11 +101,14 @@ describe('the shift dialogs, typed into as anyone might', () => {
 
         fireEvent.press(screen.getByText('Buka Shift Kasir Baru'));
         settle();
-        fireEvent.changeText(screen.getByLabelText('Masukkan Modal Kas Awal di Laci:'), opening);
+        fireEvent.changeText(
+          screen.getByLabelText('Masukkan Modal Kas Awal di Laci:'),
+          opening.text,
+        );
         fireEvent.press(screen.getByText('Buka Shift'));
         settle();
         // The field refuses a text it cannot hold, and keeps its "500000".
-        const amount = fitsTypedAmount(opening) ? readTypedAmount(opening, 500000) : 500000;
+        const amount = expectedAmount(opening, 500000);
         expect(PosManager.currentShift).toMatchObject({ isActive: true, openingCash: amount });
         expectWholeFigures(screen.UNSAFE_root);
         view.unmount();
