@@ -1,3 +1,4 @@
+import { NewestFirstList } from './newest_first_list';
 import { PosManager, PosPaymentMethod, type PosTransaction } from './pos_model';
 
 function sale(method: PosPaymentMethod, total: number, amountPaid = total): PosTransaction {
@@ -114,16 +115,17 @@ describe('shifts', () => {
 });
 
 describe('the history', () => {
-  it('records a sale in the same time however long the history is', () => {
-    const timeFor = (count: number) => {
-      const start = performance.now();
-      for (let i = 0; i < count; i += 1) PosManager.addTransaction(sale(PosPaymentMethod.cash, i));
-      return (performance.now() - start) / count;
-    };
-    timeFor(20000);
-    const early = timeFor(20000);
-    const late = timeFor(20000);
-    expect(late).toBeLessThan(early * 3 + 0.01);
-    expect(PosManager.recentTransactions.at(0)?.total).toBe(19999);
+  it('records a sale into the same list, without copying or walking what it holds', () => {
+    for (let i = 0; i < 20000; i += 1) PosManager.addTransaction(sale(PosPaymentMethod.cash, i));
+    const history = PosManager.recentTransactions;
+    const walks = jest.spyOn(NewestFirstList.prototype, Symbol.iterator);
+    PosManager.addTransaction(sale(PosPaymentMethod.qris, 20000));
+    expect(walks).not.toHaveBeenCalled();
+    walks.mockRestore();
+    expect(PosManager.recentTransactions).toBe(history);
+    expect(history.length).toBe(20003);
+    expect([history.at(0)?.total, history.at(1)?.total, history.at(20000)?.total]).toEqual([
+      20000, 19999, 0,
+    ]);
   });
 });

@@ -76,12 +76,10 @@ describe('checkout with cash', () => {
     enter();
     expect(cashField()).toHaveDisplayValue(text);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Proses Bayar' })).toBeEnabled();
-    expect(processPayment()).toMatchObject({
-      paymentMethod: PosPaymentMethod.cash,
-      amountPaid: paid,
-      change,
-    });
+    const sale = processPayment();
+    expect(sale).toMatchObject({ paymentMethod: PosPaymentMethod.cash, amountPaid: paid, change });
+    expect(screen.queryByText('Kasir Checkout (POS)')).toBeNull();
+    expect(showReceiptSheet).toHaveBeenCalledWith(expect.any(Function), sale);
   });
 
   it('refuses a sixteenth digit and keeps the text as it was', () => {
