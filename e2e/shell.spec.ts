@@ -12,6 +12,11 @@ test('the splash fades into the shell with five tabs and the constant badge', as
   // The badge is drawn beside the tab and read out with its name.
   await expect(tab(page, 'Pesanan')).toHaveAccessibleName('Pesanan, 1 baru');
   await expect(tab(page, 'Pesanan').locator('..').getByText('1', { exact: true })).toBeVisible();
+  // A shadow the browser cannot read is dropped without a word: the bar casts one upwards.
+  await expect(page.getByRole('tablist')).toHaveCSS(
+    'box-shadow',
+    'rgba(0, 0, 0, 0.06) 0px -4px 12px 0px',
+  );
 });
 
 test('back on a tab root returns to Dashboard, then does nothing', async ({ page }) => {

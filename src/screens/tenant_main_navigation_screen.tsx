@@ -38,7 +38,8 @@ export const navItems: readonly ZelioNavItem[] = [
     label: 'Dashboard',
   },
   {
-    icon: { set: 'material', name: 'point-of-sale' },
+    // Neither icon set has an outlined form of this glyph: the line-drawn terminal stands in.
+    icon: { set: 'community', name: 'point-of-sale' },
     activeIcon: { set: 'material', name: 'point-of-sale' },
     label: 'Kasir POS',
   },

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { navItems } from '../screens/tenant_main_navigation_screen';
 import { ZelioBottomNav, type ZelioNavItem } from './zelio_bottom_nav';
 
 const icon = { set: 'material', name: 'receipt' } as const;
@@ -55,4 +57,25 @@ describe('ZelioBottomNav', () => {
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
   });
+});
+
+describe("the shell's tabs", () => {
+  // The drawn icon: its font and its character.
+  function glyphOf(label: string) {
+    const [glyph] = within(screen.getByRole('tab', { name: new RegExp(`^${label}`) }))
+      .UNSAFE_getAllByType(Text)
+      .filter((text) => text.props.children !== label);
+    return [StyleSheet.flatten(glyph.props.style).fontFamily, glyph.props.children];
+  }
+
+  it.each(navItems.map((item, index) => [item.label, index]))(
+    '%s draws one glyph when selected and another when not',
+    (label, index) => {
+      renderBar([...navItems], jest.fn(), index);
+      const selected = glyphOf(label);
+      screen.unmount();
+      renderBar([...navItems], jest.fn(), (index + 1) % navItems.length);
+      expect(glyphOf(label)).not.toEqual(selected);
+    },
+  );
 });

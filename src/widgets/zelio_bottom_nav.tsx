@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: AppColors.hairline,
-    boxShadow: '0 -4 12 rgba(0, 0, 0, 0.06)',
+    boxShadow: '0px -4px 12px rgba(0, 0, 0, 0.06)',
     paddingTop: 6,
   },
   slot: { flex: 1, minWidth: 0 },
