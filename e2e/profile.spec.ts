@@ -45,6 +45,17 @@ test('a saved shop name shows in the header, the dashboard title and the next re
   await expect(page.getByRole('dialog', { name: 'Struk' }).getByText('KOPI SENJA')).toBeVisible();
 });
 
+test('an emptied tagline keeps its line in the header', async ({ page }) => {
+  const city = page.getByText(/Verified Roastery$/);
+  const before = await city.boundingBox();
+  await page.getByRole('button', { name: 'Ubah', exact: true }).click();
+  await sheet(page).getByLabel('Tipe Bisnis & Tagline').fill('');
+  await sheet(page).getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByText('Specialty Coffee Roastery & Cafe')).toHaveCount(0);
+  expect(await city.boundingBox()).toEqual(before);
+});
+
 test('a refused name keeps the sheet as typed; back closes it and saves nothing', async ({
   page,
 }) => {

@@ -235,7 +235,13 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.white, 0.15),
   },
   editChipText: { ...Inter.medium, fontSize: 11, color: AppColors.white },
-  tagline: { ...Inter.regular, fontSize: 13, color: withOpacity(AppColors.white, 0.7) },
+  tagline: {
+    ...Inter.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    minHeight: 18,
+    color: withOpacity(AppColors.white, 0.7),
+  },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   city: { ...Inter.semiBold, fontSize: 12, color: AppColors.white },
   card: {
