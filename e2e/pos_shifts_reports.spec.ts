@@ -98,6 +98,17 @@ test('a receipt from the reports prints, stays open and closes on back', async (
   const receipt = dialog(page, 'Struk');
   await expect(receipt.getByText('No: OV-POS-20260820-002')).toBeVisible();
   await expect(receipt.getByText('Kembalian', { exact: true })).toBeVisible();
+  // No gap between the paid line and the change line under it (both read in one frame, as
+  // the sheet may still be sliding up).
+  const rows = [receipt.getByText('Rp 100.000', { exact: true }), receipt.getByText('Rp 16.000')];
+  const [paidRow, changeRow] = await Promise.all(rows.map((text) => text.elementHandle()));
+  const gap = await page.evaluate(
+    ([paid, change]) =>
+      change!.parentElement!.getBoundingClientRect().top -
+      paid!.parentElement!.getBoundingClientRect().bottom,
+    [paidRow, changeRow],
+  );
+  expect(gap).toBeCloseTo(0, 1);
 
   await receipt.getByRole('button', { name: 'Cetak Struk' }).click();
   const bar = page.getByText('🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...');

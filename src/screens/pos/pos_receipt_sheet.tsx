@@ -90,6 +90,7 @@ export function PosReceiptSheet({
         />
         {transaction.change > 0 && (
           <EndsRow
+            style={styles.changeRow}
             left={<Text style={styles.changeText}>Kembalian</Text>}
             right={<Text style={styles.changeText}>{formatRp(transaction.change)}</Text>}
           />
@@ -259,6 +260,7 @@ const styles = StyleSheet.create({
   sumText: { ...Inter.regular, fontSize: 13, color: AppColors.nearBlack },
   totalLabel: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack },
   totalAmount: { ...Inter.bold, fontSize: 15, color: AppColors.accent },
+  changeRow: { marginTop: 0 },
   changeText: { ...Inter.bold, fontSize: 13, color: AppColors.green },
   thanks: {
     ...Inter.italic,
