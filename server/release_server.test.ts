@@ -152,7 +152,7 @@ describe('release server, malformed requests', () => {
       ['GET', 400],
     ];
     try {
-      const statuses = [];
+      const statuses: number[] = [];
       for (const [line] of cases) statuses.push(await rawStatus(port, line));
       expect(cases.map(([line], index) => [line.slice(0, 80), statuses[index]])).toEqual(
         cases.map(([line, status]) => [line.slice(0, 80), status]),

@@ -28,13 +28,15 @@ function photo(width: number): ImagePicker.ImagePickerResult {
   return { canceled: false, assets: [{ uri: 'file:///picked.jpg', width, height: 800 }] };
 }
 
+const renderAsync = () => Promise.resolve({ saveAsync });
+
 beforeEach(() => {
   jest.clearAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
-  saveAsync.mockResolvedValue({ uri: 'file:///scaled.jpg', width: 1000, height: 500 });
-  resize.mockReturnValue({ renderAsync: () => Promise.resolve({ saveAsync }) });
-  manipulate.mockReturnValue({ resize } as unknown as ReturnType<typeof manipulate>);
+  saveAsync.mockResolvedValue({ uri: 'file:///saved.jpg', width: 1000, height: 500 });
+  resize.mockReturnValue({ renderAsync });
+  manipulate.mockReturnValue({ resize, renderAsync } as unknown as ReturnType<typeof manipulate>);
 });
 
 describe.each([
@@ -46,18 +48,20 @@ describe.each([
     'Izin galeri foto tidak diberikan',
   ],
 ] as const)('a photo from the %s', (source, launch, ask, refusal) => {
-  it('keeps a photo at most 1000 px wide as it came', async () => {
-    picker[launch].mockResolvedValue(photo(1000));
-    await expect(pickProductPhoto(source)).resolves.toBe('file:///picked.jpg');
-    expect(manipulate).not.toHaveBeenCalled();
-    expect(picker[launch]).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.85 }));
-  });
-
-  it('scales a wider photo down to 1000 px and recompresses it', async () => {
-    picker[launch].mockResolvedValue(photo(4000));
-    await expect(pickProductPhoto(source)).resolves.toBe('file:///scaled.jpg');
+  it.each([
+    [1000, null],
+    [640, null],
+    [1001, { width: 1000 }],
+    [4000, { width: 1000 }],
+  ])('%p px wide: scaled to %p, then compressed once at 85', async (width, scaledTo) => {
+    picker[launch].mockResolvedValue(photo(width));
+    await expect(pickProductPhoto(source)).resolves.toBe('file:///saved.jpg');
+    // The picker hands the photo over uncompressed; the one compression comes last.
+    expect(picker[launch]).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
     expect(manipulate).toHaveBeenCalledWith('file:///picked.jpg');
-    expect(resize).toHaveBeenCalledWith({ width: 1000 });
+    if (scaledTo === null) expect(resize).not.toHaveBeenCalled();
+    else expect(resize).toHaveBeenCalledWith(scaledTo);
+    expect(saveAsync).toHaveBeenCalledTimes(1);
     expect(saveAsync).toHaveBeenCalledWith({ compress: 0.85 });
   });
 
