@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, openTab } from './support/app';
 import { expect, jsonReply, routeUpdateChecks, test } from './support/fixture_server';
+import { FIXTURE_PHOTO_WIDTH, servePictures } from './support/image_server';
 import {
   dialogs,
   pushedPages,
@@ -106,16 +107,91 @@ const places: [string, readonly AppPlace[]][] = [
   ['dialog', dialogs],
 ];
 
-for (const [kind, group] of places) {
-  for (const place of group) {
-    test(`${kind} "${place.name}": no serious finding, every control reachable and large enough`, async ({
-      page,
-    }) => {
-      await openApp(page);
-      await audit(page, await place.reach(page));
+// Every place is walked twice: with the pictures failing (the builds' closed image port),
+// and with the local image server answering them.
+for (const pictures of ['failing', 'loading'] as const) {
+  test.describe(`with pictures ${pictures}`, () => {
+    test.beforeEach(async ({ page, imageServerUrl }) => {
+      if (pictures === 'loading') await servePictures(page, imageServerUrl);
     });
-  }
+
+    for (const [kind, group] of places) {
+      for (const place of group) {
+        test(`${kind} "${place.name}": no serious finding, every control reachable and large enough`, async ({
+          page,
+        }) => {
+          await openApp(page);
+          await audit(page, await place.reach(page));
+        });
+      }
+    }
+  });
 }
+
+/** Each loaded picture on the page: its text alternative, or null when it has none. */
+async function loadedPictures(scope: Locator): Promise<(string | null)[]> {
+  const images = scope.locator('img');
+  await expect(images.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      images.evaluateAll((all: HTMLImageElement[]) =>
+        all.every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  expect(
+    await images.evaluateAll((all: HTMLImageElement[]) => all.map((i) => i.naturalWidth)),
+  ).toEqual(Array(await images.count()).fill(FIXTURE_PHOTO_WIDTH));
+  return images.evaluateAll((all: HTMLImageElement[]) => all.map((img) => img.getAttribute('alt')));
+}
+
+test.describe('pictures that load', () => {
+  test.beforeEach(async ({ page, imageServerUrl }) => {
+    await servePictures(page, imageServerUrl);
+    await openApp(page);
+  });
+
+  test("the cashier's cards name each picture after its product", async ({ page }) => {
+    await openTab(page, 'Kasir POS');
+    const cards = page.getByRole('group', { name: /./ }).filter({ has: page.getByText('Stok:') });
+    await expect(cards).toHaveCount(8);
+    const names = await cards.evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label')),
+    );
+    expect(await loadedPictures(cards)).toEqual(names);
+    await expect(page.getByTestId('menu-picture-fallback')).toHaveCount(0);
+  });
+
+  test("the catalogue's thumbnails name each picture after its product", async ({ page }) => {
+    await openTab(page, 'Katalog Kopi');
+    const cards = page.getByTestId('product-card');
+    await expect(cards).toHaveCount(5);
+    expect(await loadedPictures(cards)).toEqual([
+      'Gayo Pantan Musara Anaerobic',
+      'Kintamani Honey Process',
+      'Green Bean Aceh Gayo Grade 1',
+      'Iced Cafe Latte (Oatmilk)',
+      'Manual Brew V60 Single Origin',
+    ]);
+  });
+
+  test("the photo picker's presets name each picture after its preset", async ({ page }) => {
+    await openTab(page, 'Katalog Kopi');
+    await page.getByRole('button', { name: 'Tambah Produk', exact: true }).last().click();
+    await page
+      .getByRole('dialog', { name: 'Tambah Produk Kopi Baru' })
+      .getByRole('button', { name: 'Pilih Foto Produk' })
+      .click();
+    const picker = page.getByRole('dialog', { name: 'Pilih Sumber Foto Produk' });
+    expect(await loadedPictures(picker)).toEqual([
+      'Roasted Bean',
+      'Honey Cup',
+      'Green Bean',
+      'Latte Art',
+      'Manual V60',
+    ]);
+  });
+});
 
 test('dialog "update": no serious finding, every control reachable and large enough', async ({
   page,

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { test as base, type Page } from '@playwright/test';
 
 import { startReleaseServer } from '../../server/release_server';
+import { startImageServer } from './image_server';
 
 /** One answer of the fixture server: any status, body bytes, content type and delay. */
 export interface Scenario {
@@ -50,6 +51,7 @@ function stop(server: Server): Promise<void> {
 interface WorkerServers {
   fixtureServer: FixtureServer;
   releaseServerUrl: string;
+  imageServerUrl: string;
 }
 
 // Playwright reads a fixture's dependencies from its first parameter's pattern, even
@@ -68,6 +70,14 @@ export const test = base.extend<object, WorkerServers>({
   releaseServerUrl: [
     async ({}, use) => {
       const server = await startReleaseServer({ port: 0 });
+      await use(baseUrl(server));
+      await stop(server);
+    },
+    { scope: 'worker' },
+  ],
+  imageServerUrl: [
+    async ({}, use) => {
+      const server = await startImageServer();
       await use(baseUrl(server));
       await stop(server);
     },

@@ -123,6 +123,7 @@ function PresetThumb({
         source={{ uri: address }}
         style={styles.presetImage}
         contentFit="cover"
+        accessibilityLabel={label}
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.presetLabel}>{label}</Text>

@@ -118,6 +118,7 @@ function ProductThumbnail({ item }: { item: TenantProductItem }) {
           source={{ uri: thumbnail.uri }}
           style={styles.thumbnail}
           contentFit="cover"
+          accessibilityLabel={item.name}
           accessibilityIgnoresInvertColors
         />
       );
@@ -127,6 +128,7 @@ function ProductThumbnail({ item }: { item: TenantProductItem }) {
       return (
         <NetworkImage
           uri={thumbnail.uri}
+          label={item.name}
           style={styles.thumbnail}
           fallback={<ThumbnailPlaceholder />}
         />

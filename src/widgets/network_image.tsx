@@ -2,14 +2,19 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageStyle } from 'expo-image';
 
-/** A network picture that shows `fallback` in its place when it cannot be loaded. */
+/**
+ * A network picture that shows `fallback` in its place when it cannot be loaded. `label`
+ * is what a screen reader says for it (the web's `alt`).
+ */
 export const NetworkImage = memo(function NetworkImage({
   uri,
+  label,
   style,
   fallback,
   contentFit = 'cover',
 }: {
   uri: string;
+  label: string;
   style: StyleProp<ImageStyle>;
   fallback: ReactNode;
   contentFit?: 'cover' | 'contain';
@@ -24,6 +29,7 @@ export const NetworkImage = memo(function NetworkImage({
       style={style}
       contentFit={contentFit}
       onError={() => setFailedUri(uri)}
+      accessibilityLabel={label}
       accessibilityIgnoresInvertColors
     />
   );
