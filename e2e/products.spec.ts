@@ -1,8 +1,10 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openApp, openTab } from './support/app';
+import { expect, test } from './support/fixture_server';
+import { FIXTURE_PHOTO_WIDTH, servePictures } from './support/image_server';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'product_photo.png');
 
@@ -34,118 +36,146 @@ async function openPicker(page: Page) {
   await expect(picker(page)).toBeVisible();
 }
 
-test('the seeds list in order, their unreachable pictures show the cup placeholder', async ({
-  page,
-}) => {
-  await openCatalogue(page);
-  await expect(cards(page)).toHaveCount(5);
-  for (const [index, name] of SEED_NAMES.entries()) {
-    await expect(cards(page).nth(index)).toHaveAccessibleName(name);
-    await expect(cards(page).nth(index).getByTestId('product-placeholder')).toBeVisible();
-    await expect(page.getByRole('switch', { name })).toBeChecked();
-  }
-  await expect(cards(page).locator('img')).toHaveCount(0);
-});
-
-test('a switch is announced for one second and leaves the card as it was', async ({ page }) => {
-  await openCatalogue(page);
-  const name = SEED_NAMES[1];
-  await page.getByRole('switch', { name }).click();
-  await expect(page.getByRole('switch', { name })).not.toBeChecked();
-  const bar = page.getByText(name + ' dinonaktifkan');
-  await expect(bar).toBeVisible();
-  await expect(bar).toBeHidden({ timeout: 2500 });
-  await expect(cards(page).nth(1)).toHaveAccessibleName(name);
-  await expect(cards(page).nth(1)).toContainText('Stok: 60');
-
-  await page.getByRole('switch', { name }).click();
-  await expect(page.getByText(name + ' diaktifkan')).toBeVisible();
-});
-
-test('a camera photo from the file chooser is scaled and shown on the new top card', async ({
-  page,
-}) => {
-  await openCatalogue(page);
-  await openAddSheet(page);
-  await openPicker(page);
-
-  const chooserOpens = page.waitForEvent('filechooser');
-  await picker(page).getByRole('button', { name: 'Ambil Foto (Kamera)' }).click();
-  const chooser = await chooserOpens;
-  await expect(picker(page)).toHaveCount(0);
-  expect(await chooser.element().getAttribute('capture')).toBe('environment');
-  await chooser.setFiles(PHOTO);
-
-  const area = addSheet(page).getByRole('button', { name: 'Pilih Foto Produk' });
-  const preview = area.locator('img');
-  await expect(preview).toBeVisible();
-  // The fixture is 1200 px wide; the picker hands back at most 1000.
-  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
-  await expect(area.getByText('Pilih Foto Produk')).toHaveCount(0);
-
-  await addSheet(page).getByLabel('Nama Produk / Biji Kopi').fill('Flores Bajawa Anaerobic');
-  await addSheet(page).getByLabel('Harga Jual (Rp)').fill('125000');
-  await addSheet(page).getByLabel('Stok Awal').fill(' 50 ');
-  await addSheet(page).getByRole('button', { name: 'Simpan & Publikasikan' }).click();
-
-  await expect(
-    page.getByText('Produk Flores Bajawa Anaerobic dengan foto berhasil dipublikasikan!'),
-  ).toBeVisible();
-  await expect(addSheet(page)).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(6);
-  const top = cards(page).first();
-  await expect(top).toHaveAccessibleName('Flores Bajawa Anaerobic');
-  await expect(top).toContainText('Roasted Bean (250g)');
-  await expect(top).toContainText('Rp 125000');
-  await expect(top).toContainText('Stok: 50');
-  const thumbnail = top.locator('img');
-  await expect(thumbnail).toBeVisible();
+async function expectLoaded(picture: Locator) {
+  await expect(picture).toBeVisible();
   await expect
-    .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBe(1000);
-  await expect(top.getByTestId('product-placeholder')).toHaveCount(0);
-});
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(FIXTURE_PHOTO_WIDTH);
+}
 
-test('a preset picture and a chosen category are published; back closes only the picker', async ({
-  page,
-}) => {
-  await openCatalogue(page);
-  await page.getByRole('button', { name: 'Tambah Produk', exact: true }).first().click();
-  await expect(addSheet(page)).toBeVisible();
+// Every test runs with the pictures failing (the builds' closed image port) and again with
+// the local image server answering them.
+for (const pictures of ['failing', 'loading'] as const) {
+  test.describe(`with pictures ${pictures}`, () => {
+    test.beforeEach(async ({ page, imageServerUrl }) => {
+      if (pictures === 'loading') await servePictures(page, imageServerUrl);
+    });
 
-  await openPicker(page);
-  await page.goBack();
-  await expect(picker(page)).toHaveCount(0);
-  await expect(addSheet(page)).toBeVisible();
+    /** A card's network picture: loaded and named after `name`, or the cup in its place. */
+    async function expectPicture(card: Locator, name: string) {
+      if (pictures === 'failing') {
+        await expect(card.getByTestId('product-placeholder')).toBeVisible();
+        await expect(card.locator('img')).toHaveCount(0);
+        return;
+      }
+      await expectLoaded(card.locator('img'));
+      await expect(card.locator('img')).toHaveAttribute('alt', name);
+      await expect(card.getByTestId('product-placeholder')).toHaveCount(0);
+    }
 
-  await openPicker(page);
-  await picker(page).getByRole('button', { name: 'Latte Art' }).click();
-  await expect(picker(page)).toHaveCount(0);
-  // The preset cannot load here and has no fallback: the empty state simply gives way.
-  await expect(
-    addSheet(page)
-      .getByRole('button', { name: 'Pilih Foto Produk' })
-      .getByText('Pilih Foto Produk'),
-  ).toHaveCount(0);
+    test('the seeds list in order, each with its picture or the cup placeholder', async ({
+      page,
+    }) => {
+      await openCatalogue(page);
+      await expect(cards(page)).toHaveCount(5);
+      for (const [index, name] of SEED_NAMES.entries()) {
+        await expect(cards(page).nth(index)).toHaveAccessibleName(name);
+        await expectPicture(cards(page).nth(index), name);
+        await expect(page.getByRole('switch', { name })).toBeChecked();
+      }
+    });
 
-  await addSheet(page).getByRole('combobox', { name: 'Kategori Produk' }).click();
-  await page.getByRole('menuitem', { name: 'Minuman / F&B Kafe' }).click();
-  await expect(
-    addSheet(page).getByRole('combobox', { name: 'Kategori Produk' }).locator('input'),
-  ).toHaveValue('Minuman / F&B Kafe');
-  await addSheet(page).getByLabel('Nama Produk / Biji Kopi').fill('Latte Art Oatmilk');
-  await addSheet(page).getByLabel('Harga Jual (Rp)').fill('Rp 45.000');
-  await addSheet(page).getByRole('button', { name: 'Simpan & Publikasikan' }).click();
+    test('a switch is announced for one second and leaves the card as it was', async ({ page }) => {
+      await openCatalogue(page);
+      const name = SEED_NAMES[1];
+      await page.getByRole('switch', { name }).click();
+      await expect(page.getByRole('switch', { name })).not.toBeChecked();
+      const bar = page.getByText(name + ' dinonaktifkan');
+      await expect(bar).toBeVisible();
+      await expect(bar).toBeHidden({ timeout: 2500 });
+      await expect(cards(page).nth(1)).toHaveAccessibleName(name);
+      await expect(cards(page).nth(1)).toContainText('Stok: 60');
 
-  await expect(
-    page.getByText('Produk Latte Art Oatmilk dengan foto berhasil dipublikasikan!'),
-  ).toBeVisible();
-  const top = cards(page).first();
-  await expect(top).toHaveAccessibleName('Latte Art Oatmilk');
-  await expect(top).toContainText('Beverage F&B');
-  await expect(top).toContainText('Rp 45.000');
-  await expect(top).toContainText('Stok: 10');
-  // The preset lives on the image server, which cannot be reached here.
-  await expect(top.getByTestId('product-placeholder')).toBeVisible();
-  await expect(cards(page).nth(1)).toHaveAccessibleName(SEED_NAMES[0]);
-});
+      await page.getByRole('switch', { name }).click();
+      await expect(page.getByText(name + ' diaktifkan')).toBeVisible();
+    });
+
+    test('a camera photo from the file chooser is scaled and shown on the new top card', async ({
+      page,
+    }) => {
+      await openCatalogue(page);
+      await openAddSheet(page);
+      await openPicker(page);
+
+      const chooserOpens = page.waitForEvent('filechooser');
+      await picker(page).getByRole('button', { name: 'Ambil Foto (Kamera)' }).click();
+      const chooser = await chooserOpens;
+      await expect(picker(page)).toHaveCount(0);
+      expect(await chooser.element().getAttribute('capture')).toBe('environment');
+      await chooser.setFiles(PHOTO);
+
+      const area = addSheet(page).getByRole('button', { name: 'Pilih Foto Produk' });
+      const preview = area.locator('img');
+      await expect(preview).toBeVisible();
+      // The fixture is 1200 px wide; the picker hands back at most 1000.
+      await expect
+        .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(1000);
+      await expect(area.getByText('Pilih Foto Produk')).toHaveCount(0);
+
+      await addSheet(page).getByLabel('Nama Produk / Biji Kopi').fill('Flores Bajawa Anaerobic');
+      await addSheet(page).getByLabel('Harga Jual (Rp)').fill('125000');
+      await addSheet(page).getByLabel('Stok Awal').fill(' 50 ');
+      await addSheet(page).getByRole('button', { name: 'Simpan & Publikasikan' }).click();
+
+      await expect(
+        page.getByText('Produk Flores Bajawa Anaerobic dengan foto berhasil dipublikasikan!'),
+      ).toBeVisible();
+      await expect(addSheet(page)).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(6);
+      const top = cards(page).first();
+      await expect(top).toHaveAccessibleName('Flores Bajawa Anaerobic');
+      await expect(top).toContainText('Roasted Bean (250g)');
+      await expect(top).toContainText('Rp 125000');
+      await expect(top).toContainText('Stok: 50');
+      const thumbnail = top.locator('img');
+      await expect(thumbnail).toBeVisible();
+      await expect(thumbnail).toHaveAttribute('alt', 'Flores Bajawa Anaerobic');
+      await expect
+        .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(1000);
+      await expect(top.getByTestId('product-placeholder')).toHaveCount(0);
+    });
+
+    test('a preset picture and a chosen category are published; back closes only the picker', async ({
+      page,
+    }) => {
+      await openCatalogue(page);
+      await page.getByRole('button', { name: 'Tambah Produk', exact: true }).first().click();
+      await expect(addSheet(page)).toBeVisible();
+
+      await openPicker(page);
+      await page.goBack();
+      await expect(picker(page)).toHaveCount(0);
+      await expect(addSheet(page)).toBeVisible();
+
+      await openPicker(page);
+      await picker(page).getByRole('button', { name: 'Latte Art' }).click();
+      await expect(picker(page)).toHaveCount(0);
+      // A preset that cannot load has no fallback: the empty state simply gives way.
+      const area = addSheet(page).getByRole('button', { name: 'Pilih Foto Produk' });
+      await expect(area.getByText('Pilih Foto Produk')).toHaveCount(0);
+      if (pictures === 'loading') await expectLoaded(area.locator('img'));
+
+      await addSheet(page).getByRole('combobox', { name: 'Kategori Produk' }).click();
+      await page.getByRole('menuitem', { name: 'Minuman / F&B Kafe' }).click();
+      await expect(
+        addSheet(page).getByRole('combobox', { name: 'Kategori Produk' }).locator('input'),
+      ).toHaveValue('Minuman / F&B Kafe');
+      await addSheet(page).getByLabel('Nama Produk / Biji Kopi').fill('Latte Art Oatmilk');
+      await addSheet(page).getByLabel('Harga Jual (Rp)').fill('Rp 45.000');
+      await addSheet(page).getByRole('button', { name: 'Simpan & Publikasikan' }).click();
+
+      await expect(
+        page.getByText('Produk Latte Art Oatmilk dengan foto berhasil dipublikasikan!'),
+      ).toBeVisible();
+      const top = cards(page).first();
+      await expect(top).toHaveAccessibleName('Latte Art Oatmilk');
+      await expect(top).toContainText('Beverage F&B');
+      await expect(top).toContainText('Rp 45.000');
+      await expect(top).toContainText('Stok: 10');
+      await expectPicture(top, 'Latte Art Oatmilk');
+      await expect(cards(page).nth(1)).toHaveAccessibleName(SEED_NAMES[0]);
+    });
+  });
+}
