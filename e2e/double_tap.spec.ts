@@ -7,6 +7,21 @@ import { layer, settled } from './support/screen_walk';
 /** Two taps at the same spot in quick succession: the second lands on whatever is there then. */
 const doubleTap = (target: Locator) => target.dblclick();
 
+/** The same with a finger: two real touches at the target's centre, one right after the other. */
+async function touchTwice(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const { touchscreen } = target.page();
+  await touchscreen.tap(x, y);
+  await touchscreen.tap(x, y);
+}
+
+const doublePresses = [
+  ['a double click', doubleTap],
+  ['two quick touches', touchTwice],
+] as const;
+
 /** Counts every message bar that shows from now on, replaced ones included. */
 async function countMessages(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -64,16 +79,22 @@ test.describe('the cashier', () => {
 });
 
 test.describe('the checkout', () => {
-  test('"Proses Bayar" records one sale and opens one receipt', async ({ page }) => {
-    const checkout = await openCheckout(page);
-    await doubleTap(checkout.getByRole('button', { name: 'Proses Bayar' }));
-    await settled(layer(page, 'Struk'));
-    await expect(layer(page, 'Struk')).toHaveCount(1);
-    await expect(checkout).toHaveCount(0);
-    await layer(page, 'Struk').getByRole('button', { name: 'Selesai / Transaksi Baru' }).click();
-    await page.getByRole('button', { name: 'Laporan POS', exact: true }).click();
-    await expect(page.getByRole('group', { name: 'Total Transaksi' })).toContainText('15 Pesanan');
-  });
+  for (const [way, press] of doublePresses) {
+    test(`"Proses Bayar" pressed with ${way} records one sale and opens one receipt`, async ({
+      page,
+    }) => {
+      const checkout = await openCheckout(page);
+      await press(checkout.getByRole('button', { name: 'Proses Bayar' }));
+      await settled(layer(page, 'Struk'));
+      await expect(layer(page, 'Struk')).toHaveCount(1);
+      await expect(checkout).toHaveCount(0);
+      await layer(page, 'Struk').getByRole('button', { name: 'Selesai / Transaksi Baru' }).click();
+      await page.getByRole('button', { name: 'Laporan POS', exact: true }).click();
+      await expect(page.getByRole('group', { name: 'Total Transaksi' })).toContainText(
+        '15 Pesanan',
+      );
+    });
+  }
 
   test('the close button leaves the cart as it was, and taps nothing behind', async ({ page }) => {
     const checkout = await openCheckout(page);
@@ -117,34 +138,38 @@ test.describe('the receipt', () => {
 });
 
 test.describe('the shift dialogs', () => {
-  test('each button closes or opens one shift, with one message', async ({ page }) => {
-    await openShifts(page);
-    await doubleTap(page.getByRole('button', { name: 'Tutup Shift & Rekap Kasir' }));
-    const closing = layer(page, 'Tutup Shift Kasir');
-    await settled(closing);
-    await expect(closing).toHaveCount(1);
-    const messages = await countMessages(page);
-    await doubleTap(closing.getByRole('button', { name: 'Tutup Shift', exact: true }));
-    await expect(page.getByText('Shift kasir berhasil ditutup & direkonsiliasi.')).toBeVisible();
-    await expect(page.getByText('● SUDAH DITUTUP')).toBeVisible();
-    // A second close would have answered with a second message.
-    await page.waitForTimeout(400);
-    expect(await messages()).toBe(1);
-    // Nor did the second tap reach the button that took the first one's place.
-    await expect(layer(page, 'Buka Shift Kasir Baru')).toHaveCount(0);
+  for (const [way, press] of doublePresses) {
+    test(`each button pressed with ${way} closes or opens one shift, with one message`, async ({
+      page,
+    }) => {
+      await openShifts(page);
+      await doubleTap(page.getByRole('button', { name: 'Tutup Shift & Rekap Kasir' }));
+      const closing = layer(page, 'Tutup Shift Kasir');
+      await settled(closing);
+      await expect(closing).toHaveCount(1);
+      const messages = await countMessages(page);
+      await press(closing.getByRole('button', { name: 'Tutup Shift', exact: true }));
+      await expect(page.getByText('Shift kasir berhasil ditutup & direkonsiliasi.')).toBeVisible();
+      await expect(page.getByText('● SUDAH DITUTUP')).toBeVisible();
+      // A second close would have answered with a second message.
+      await page.waitForTimeout(400);
+      expect(await messages()).toBe(1);
+      // Nor did the second tap reach the button that took the first one's place.
+      await expect(layer(page, 'Buka Shift Kasir Baru')).toHaveCount(0);
 
-    await doubleTap(page.getByRole('button', { name: 'Buka Shift Kasir Baru' }));
-    const opening = layer(page, 'Buka Shift Kasir Baru');
-    await settled(opening);
-    await expect(opening).toHaveCount(1);
-    await opening.getByLabel('Masukkan Modal Kas Awal di Laci:').fill('250000');
-    await doubleTap(opening.getByRole('button', { name: 'Buka Shift', exact: true }));
-    await expect(page.getByText('Shift kasir baru aktif!')).toBeVisible();
-    await page.waitForTimeout(400);
-    expect(await messages()).toBe(2);
-    await expect(page.getByText('● AKTIF')).toBeVisible();
-    await expect(layer(page, 'Tutup Shift Kasir')).toHaveCount(0);
-  });
+      await doubleTap(page.getByRole('button', { name: 'Buka Shift Kasir Baru' }));
+      const opening = layer(page, 'Buka Shift Kasir Baru');
+      await settled(opening);
+      await expect(opening).toHaveCount(1);
+      await opening.getByLabel('Masukkan Modal Kas Awal di Laci:').fill('250000');
+      await press(opening.getByRole('button', { name: 'Buka Shift', exact: true }));
+      await expect(page.getByText('Shift kasir baru aktif!')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await messages()).toBe(2);
+      await expect(page.getByText('● AKTIF')).toBeVisible();
+      await expect(layer(page, 'Tutup Shift Kasir')).toHaveCount(0);
+    });
+  }
 
   test('"Batal" closes without acting', async ({ page }) => {
     await openShifts(page);
@@ -158,18 +183,20 @@ test.describe('the shift dialogs', () => {
 });
 
 test.describe('the catalogue and the profile', () => {
-  test('"Simpan & Publikasikan" adds one product', async ({ page }) => {
-    await openTab(page, 'Katalog Kopi');
-    await page.getByRole('button', { name: 'Tambah Produk', exact: true }).last().click();
-    const sheet = layer(page, 'Tambah Produk Kopi Baru');
-    await settled(sheet);
-    await sheet.getByLabel('Nama Produk / Biji Kopi').fill('Sekali Saja');
-    const messages = await countMessages(page);
-    await doubleTap(sheet.getByRole('button', { name: 'Simpan & Publikasikan' }));
-    await expect(page.getByTestId('product-card')).toHaveCount(6);
-    await page.waitForTimeout(400);
-    expect(await messages()).toBe(1);
-  });
+  for (const [way, press] of doublePresses) {
+    test(`"Simpan & Publikasikan" pressed with ${way} adds one product`, async ({ page }) => {
+      await openTab(page, 'Katalog Kopi');
+      await page.getByRole('button', { name: 'Tambah Produk', exact: true }).last().click();
+      const sheet = layer(page, 'Tambah Produk Kopi Baru');
+      await settled(sheet);
+      await sheet.getByLabel('Nama Produk / Biji Kopi').fill('Sekali Saja');
+      const messages = await countMessages(page);
+      await press(sheet.getByRole('button', { name: 'Simpan & Publikasikan' }));
+      await expect(page.getByTestId('product-card')).toHaveCount(6);
+      await page.waitForTimeout(400);
+      expect(await messages()).toBe(1);
+    });
+  }
 
   test('"Simpan Perubahan" and the bank\'s "Simpan" each save once', async ({ page }) => {
     await openTab(page, 'Toko Saya');
