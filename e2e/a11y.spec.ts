@@ -128,54 +128,48 @@ for (const pictures of ['failing', 'loading'] as const) {
   });
 }
 
-/** Each loaded picture on the page: its text alternative, or null when it has none. */
+/** The text alternative of each picture in `scope`, once all have loaded the fixture. */
 async function loadedPictures(scope: Locator): Promise<(string | null)[]> {
   const images = scope.locator('img');
   await expect(images.first()).toBeVisible();
   await expect
     .poll(() =>
       images.evaluateAll((all: HTMLImageElement[]) =>
-        all.every((img) => img.complete && img.naturalWidth > 0),
+        all.map((img) => (img.complete ? img.naturalWidth : 0)),
       ),
     )
-    .toBe(true);
-  expect(
-    await images.evaluateAll((all: HTMLImageElement[]) => all.map((i) => i.naturalWidth)),
-  ).toEqual(Array(await images.count()).fill(FIXTURE_PHOTO_WIDTH));
+    .toEqual(Array(await images.count()).fill(FIXTURE_PHOTO_WIDTH));
   return images.evaluateAll((all: HTMLImageElement[]) => all.map((img) => img.getAttribute('alt')));
 }
 
-test.describe('pictures that load', () => {
+// Each picture stands beside the text that names it (the card's title, the preset's
+// caption), so a screen reader skips it rather than reading the name twice.
+test.describe('pictures that load are left out of what a screen reader reads', () => {
   test.beforeEach(async ({ page, imageServerUrl }) => {
     await servePictures(page, imageServerUrl);
     await openApp(page);
   });
 
-  test("the cashier's cards name each picture after its product", async ({ page }) => {
+  test("on the cashier's cards", async ({ page }) => {
     await openTab(page, 'Kasir POS');
     const cards = page.getByRole('group', { name: /./ }).filter({ has: page.getByText('Stok:') });
     await expect(cards).toHaveCount(8);
-    const names = await cards.evaluateAll((all) =>
-      all.map((card) => card.getAttribute('aria-label')),
-    );
-    expect(await loadedPictures(cards)).toEqual(names);
+    expect(await loadedPictures(cards)).toEqual(Array(8).fill(''));
+    for (const card of await cards.all()) {
+      await expect(card.getByText((await card.getAttribute('aria-label'))!)).toBeVisible();
+    }
     await expect(page.getByTestId('menu-picture-fallback')).toHaveCount(0);
   });
 
-  test("the catalogue's thumbnails name each picture after its product", async ({ page }) => {
+  test("on the catalogue's thumbnails", async ({ page }) => {
     await openTab(page, 'Katalog Kopi');
     const cards = page.getByTestId('product-card');
     await expect(cards).toHaveCount(5);
-    expect(await loadedPictures(cards)).toEqual([
-      'Gayo Pantan Musara Anaerobic',
-      'Kintamani Honey Process',
-      'Green Bean Aceh Gayo Grade 1',
-      'Iced Cafe Latte (Oatmilk)',
-      'Manual Brew V60 Single Origin',
-    ]);
+    expect(await loadedPictures(cards)).toEqual(Array(5).fill(''));
+    await expect(cards.first().getByText('Gayo Pantan Musara Anaerobic')).toBeVisible();
   });
 
-  test("the photo picker's presets name each picture after its preset", async ({ page }) => {
+  test("on the photo picker's presets", async ({ page }) => {
     await openTab(page, 'Katalog Kopi');
     await page.getByRole('button', { name: 'Tambah Produk', exact: true }).last().click();
     await page
@@ -183,13 +177,10 @@ test.describe('pictures that load', () => {
       .getByRole('button', { name: 'Pilih Foto Produk' })
       .click();
     const picker = page.getByRole('dialog', { name: 'Pilih Sumber Foto Produk' });
-    expect(await loadedPictures(picker)).toEqual([
-      'Roasted Bean',
-      'Honey Cup',
-      'Green Bean',
-      'Latte Art',
-      'Manual V60',
-    ]);
+    expect(await loadedPictures(picker)).toEqual(Array(5).fill(''));
+    for (const preset of ['Roasted Bean', 'Honey Cup', 'Green Bean', 'Latte Art', 'Manual V60']) {
+      await expect(picker.getByRole('button', { name: preset })).toContainText(preset);
+    }
   });
 });
 

@@ -51,15 +51,15 @@ for (const pictures of ['failing', 'loading'] as const) {
       if (pictures === 'loading') await servePictures(page, imageServerUrl);
     });
 
-    /** A card's network picture: loaded and named after `name`, or the cup in its place. */
-    async function expectPicture(card: Locator, name: string) {
+    /** A card's network picture, loaded and left to its title, or the cup in its place. */
+    async function expectPicture(card: Locator) {
       if (pictures === 'failing') {
         await expect(card.getByTestId('product-placeholder')).toBeVisible();
         await expect(card.locator('img')).toHaveCount(0);
         return;
       }
       await expectLoaded(card.locator('img'));
-      await expect(card.locator('img')).toHaveAttribute('alt', name);
+      await expect(card.locator('img')).toHaveAttribute('alt', '');
       await expect(card.getByTestId('product-placeholder')).toHaveCount(0);
     }
 
@@ -70,7 +70,7 @@ for (const pictures of ['failing', 'loading'] as const) {
       await expect(cards(page)).toHaveCount(5);
       for (const [index, name] of SEED_NAMES.entries()) {
         await expect(cards(page).nth(index)).toHaveAccessibleName(name);
-        await expectPicture(cards(page).nth(index), name);
+        await expectPicture(cards(page).nth(index));
         await expect(page.getByRole('switch', { name })).toBeChecked();
       }
     });
@@ -130,7 +130,7 @@ for (const pictures of ['failing', 'loading'] as const) {
       await expect(top).toContainText('Stok: 50');
       const thumbnail = top.locator('img');
       await expect(thumbnail).toBeVisible();
-      await expect(thumbnail).toHaveAttribute('alt', 'Flores Bajawa Anaerobic');
+      await expect(thumbnail).toHaveAttribute('alt', '');
       await expect
         .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBe(1000);
@@ -174,7 +174,7 @@ for (const pictures of ['failing', 'loading'] as const) {
       await expect(top).toContainText('Beverage F&B');
       await expect(top).toContainText('Rp 45.000');
       await expect(top).toContainText('Stok: 10');
-      await expectPicture(top, 'Latte Art Oatmilk');
+      await expectPicture(top);
       await expect(cards(page).nth(1)).toHaveAccessibleName(SEED_NAMES[0]);
     });
   });

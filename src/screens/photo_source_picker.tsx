@@ -123,7 +123,7 @@ function PresetThumb({
         source={{ uri: address }}
         style={styles.presetImage}
         contentFit="cover"
-        accessibilityLabel={label}
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.presetLabel}>{label}</Text>

@@ -118,7 +118,7 @@ function ProductThumbnail({ item }: { item: TenantProductItem }) {
           source={{ uri: thumbnail.uri }}
           style={styles.thumbnail}
           contentFit="cover"
-          accessibilityLabel={item.name}
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       );
@@ -128,7 +128,7 @@ function ProductThumbnail({ item }: { item: TenantProductItem }) {
       return (
         <NetworkImage
           uri={thumbnail.uri}
-          label={item.name}
+          label=""
           style={styles.thumbnail}
           fallback={<ThumbnailPlaceholder />}
         />

@@ -4,7 +4,8 @@ import { Image, type ImageStyle } from 'expo-image';
 
 /**
  * A network picture that shows `fallback` in its place when it cannot be loaded. `label`
- * is what a screen reader says for it (the web's `alt`).
+ * is what a screen reader says for it (the web's `alt`): empty where the text beside the
+ * picture already names what it shows, so that the name is not read twice.
  */
 export const NetworkImage = memo(function NetworkImage({
   uri,

@@ -27,7 +27,7 @@ export const PosMenuCard = memo(function PosMenuCard({
   // changes a few styles instead of building them while the barista waits.
   return (
     <View role="group" aria-label={entry.name} style={inCart ? styles.cardInCart : styles.card}>
-      <CardPicture name={entry.name} imageUrl={entry.imageUrl} stock={entry.stock} />
+      <CardPicture imageUrl={entry.imageUrl} stock={entry.stock} />
       <View style={inCart ? styles.quantityTag : styles.hidden}>
         <Text style={styles.quantityTagText}>{quantity}</Text>
       </View>
@@ -48,17 +48,15 @@ export const PosMenuCard = memo(function PosMenuCard({
 
 // The parts that never change with the cart stay drawn as they are.
 const CardPicture = memo(function CardPicture({
-  name,
   imageUrl,
   stock,
 }: {
-  name: string;
   imageUrl: string;
   stock: number;
 }) {
   return (
     <View style={styles.picture}>
-      <NetworkImage uri={imageUrl} label={name} style={styles.image} fallback={cupFallback} />
+      <NetworkImage uri={imageUrl} label="" style={styles.image} fallback={cupFallback} />
       <View style={styles.stockTag}>
         <Text style={styles.stockText}>{stockLabel(stock)}</Text>
       </View>

@@ -35,7 +35,7 @@ export const PosMenuCard = memo(function PosMenuCard({
   return (
     <div>
       <div role="group" aria-label={entry.name} style={styles.card}>
-        <CardPicture name={entry.name} imageUrl={entry.imageUrl} stock={entry.stock} />
+        <CardPicture imageUrl={entry.imageUrl} stock={entry.stock} />
         <div style={inCart ? styles.quantityTag : styles.quantityTagHidden}>
           <span style={styles.quantityTagText}>{quantity}</span>
         </div>
@@ -60,17 +60,15 @@ export const PosMenuCard = memo(function PosMenuCard({
 
 // The parts that never change with the cart stay drawn as they are.
 const CardPicture = memo(function CardPicture({
-  name,
   imageUrl,
   stock,
 }: {
-  name: string;
   imageUrl: string;
   stock: number;
 }) {
   return (
     <div style={styles.picture}>
-      <NetworkImage uri={imageUrl} label={name} style={pictureImage} fallback={cupFallback} />
+      <NetworkImage uri={imageUrl} label="" style={pictureImage} fallback={cupFallback} />
       <span style={styles.stockTag}>{stockLabel(stock)}</span>
     </div>
   );
