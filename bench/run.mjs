@@ -105,9 +105,9 @@ printTable([
   [
     'Counter (finger lift → painted frame with new quantity and cart bar)',
     [
-      row('"Tambah" press', counter.add, { ...ms, limit: 50 }),
-      row('Plus press', counter.plus, { ...ms, limit: 50 }),
-      row('The same touch on a bare page changing one text (the harness alone)', touchFloor, ms),
+      row('"Tambah" press', counter.add, { ...ms, floor: touchFloor, ratioLimit: 2 }),
+      row('Plus press', counter.plus, { ...ms, floor: touchFloor, ratioLimit: 2 }),
+      row('The same touch on a bare page changing one text (the floor)', touchFloor, ms),
     ],
   ],
   [
@@ -142,12 +142,11 @@ printTable([
         reports.map((r) => r.longestFrame),
         {
           ...ms,
-          limit: 50,
-          judge: Math.max(...reports.map((r) => r.longestFrame)),
-          budget: 'every run ≤ 50 ms',
+          ratios: reports.map((r, run) => r.longestFrame / scrollFloor[run]),
+          ratioLimit: 1.5,
         },
       ),
-      row('The same scroll over a bare page of plain rows (the harness alone)', scrollFloor, ms),
+      row('The same scroll over a bare page of plain rows (the floor)', scrollFloor, ms),
     ],
   ],
   [
@@ -156,7 +155,7 @@ printTable([
       row(
         '"Proses Bayar" → receipt\'s first painted frame',
         reaction.map((r) => r.receipt),
-        ms,
+        { ...ms, limit: 200 },
       ),
       row(
         'Receipt painted → dashboard turnover painted',

@@ -10,19 +10,34 @@ export function percentile(values, p) {
 
 /**
  * One row of the table. `judge` is the figure held against `limit` (p95 unless the row
- * says otherwise); without a limit the row is for information.
+ * says otherwise); without a limit the row is for information. A row judged on its bare-page
+ * floor of the same run gives `ratioLimit` and either `floor` (the floor's figures: p95 over
+ * p95) or `ratios` (one ratio a run: their p95).
  */
-export function row(figure, values, { unit, limit, judge, budget } = {}) {
+export function row(
+  figure,
+  values,
+  { unit, limit, judge, budget, floor, ratios, ratioLimit } = {},
+) {
   const med = median(values);
   const p95 = percentile(values, 95);
-  const judged = judge ?? p95;
+  const ratio = ratios ? percentile(ratios, 95) : floor ? p95 / percentile(floor, 95) : undefined;
+  const judged = ratioLimit === undefined ? (judge ?? p95) : ratio;
+  const bound = ratioLimit ?? limit;
+  const defaultBudget =
+    ratioLimit !== undefined
+      ? `≤ ${ratioLimit.toFixed(1)}× floor`
+      : limit === undefined
+        ? '—'
+        : `≤ ${format(limit, unit)}`;
   return {
     figure: `${figure} (n=${values.length})`,
     median: med,
     p95,
+    ratio,
     unit,
-    budget: budget ?? (limit === undefined ? '—' : `≤ ${format(limit, unit)}`),
-    result: limit === undefined ? 'info' : judged <= limit ? 'pass' : 'FAIL',
+    budget: budget ?? defaultBudget,
+    result: bound === undefined ? 'info' : judged <= bound ? 'pass' : 'FAIL',
   };
 }
 
@@ -33,7 +48,7 @@ function format(value, unit) {
 }
 
 export function printTable(sections) {
-  const lines = [['Figure', 'Median', 'p95', 'Budget', 'Result']];
+  const lines = [['Figure', 'Median', 'p95', 'Ratio', 'Budget', 'Result']];
   const failed = [];
   for (const [title, rows] of sections) {
     lines.push([title]);
@@ -42,13 +57,14 @@ export function printTable(sections) {
         `  ${r.figure}`,
         format(r.median, r.unit),
         format(r.p95, r.unit),
+        r.ratio === undefined ? '—' : `${r.ratio.toFixed(2)}×`,
         r.budget,
         r.result,
       ]);
       if (r.result === 'FAIL') failed.push(r.figure);
     }
   }
-  const widths = [0, 1, 2, 3, 4].map((i) =>
+  const widths = [0, 1, 2, 3, 4, 5].map((i) =>
     Math.max(...lines.filter((l) => l.length > 1).map((l) => l[i].length)),
   );
   const rule = widths.map((w) => '-'.repeat(w)).join('-+-');
@@ -60,13 +76,17 @@ export function printTable(sections) {
     }
     console.log(
       line
-        .map((cell, i) => (i === 0 || i === 3 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .map((cell, i) => (i === 0 || i === 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
         .join(' | '),
     );
     if (line === lines[0]) console.log(rule);
   }
   console.log(rule);
-  console.log('Pass/fail is judged on p95, except where the budget names another figure.');
+  console.log(
+    'Pass/fail is judged on p95, except where the budget names another figure. Ratio: the ' +
+      "row's p95 over its bare-page floor's p95 in the same run (reports: each run's longest " +
+      'frame over its own floor run, p95 of those).',
+  );
   if (failed.length === 0) console.log('Every budget is met.');
   else
     console.log(`FAILED budgets (${failed.length}):\n${failed.map((f) => `  - ${f}`).join('\n')}`);

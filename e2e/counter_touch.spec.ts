@@ -69,3 +69,50 @@ test('the cart bar shows its figures whole, even for a large sale', async ({ pag
     expect(overflow).toEqual({ width: 0, height: 0 });
   }
 });
+
+test.describe('the card stepper', () => {
+  const LATTE = 'Iced Cafe Latte (Oatmilk)';
+  const card = (page: Page) => page.getByRole('group', { name: LATTE, exact: true });
+  const latteAmounts = ['', 'Rp 38.000', 'Rp 76.000', 'Rp 114.000'];
+  const minus = (page: Page) => page.getByRole('button', { name: `Kurangi ${LATTE}`, exact: true });
+
+  /** The card's tag and stepper both show `quantity`, and the bar the cart's units and amount. */
+  async function expectCart(page: Page, quantity: number) {
+    await expect(card(page).getByText(String(quantity), { exact: true })).toHaveCount(2);
+    await expect(cartBar(page)).toHaveText(`${quantity} item pesanan`);
+    await expect(cartBar(page).locator('..')).toContainText(latteAmounts[quantity]);
+  }
+
+  test('counts up and down by finger, mouse and keyboard', async ({ page }) => {
+    await addButton(page, LATTE).tap();
+    await expectCart(page, 1);
+    await addButton(page, LATTE).tap();
+    await expectCart(page, 2);
+    await addButton(page, LATTE).click();
+    await expectCart(page, 3);
+    await minus(page).tap();
+    await expectCart(page, 2);
+    await minus(page).focus();
+    await page.keyboard.press('Enter');
+    await expectCart(page, 1);
+    await minus(page).tap();
+    await expect(cartBar(page)).toBeHidden();
+    await expect(card(page).getByText('Tambah', { exact: true })).toBeVisible();
+    await expect(minus(page)).toBeHidden();
+  });
+
+  test('dims the face under the finger while it is down', async ({ page }) => {
+    const face = addButton(page, LATTE).locator('> div');
+    const opacity = () => face.evaluate((element) => Number(getComputedStyle(element).opacity));
+    expect(await opacity()).toBe(1);
+    const box = await face.boundingBox();
+    if (!box) throw new Error('no button to press');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(opacity).toBeLessThan(1);
+    await page.mouse.up();
+    await expectCart(page, 1);
+    const plusFace = addButton(page, LATTE).locator('> div');
+    await expect.poll(() => plusFace.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(1);
+  });
+});

@@ -19,6 +19,23 @@ export class NewestFirstList<T> implements Iterable<T> {
     return this.oldestFirst[this.oldestFirst.length - 1 - index];
   }
 
+  /**
+   * The list as a read-only array, newest first, read in place: a list view over a long
+   * history reads only the rows it draws and copies nothing.
+   */
+  asArray(): readonly T[] {
+    const isIndex = (key: string | symbol): key is string =>
+      typeof key === 'string' && /^\d+$/.test(key) && Number(key) < this.length;
+    return new Proxy<T[]>([], {
+      get: (empty, key, receiver) => {
+        if (key === 'length') return this.length;
+        if (isIndex(key)) return this.at(Number(key));
+        return Reflect.get(empty, key, receiver);
+      },
+      has: (empty, key) => isIndex(key) || Reflect.has(empty, key),
+    });
+  }
+
   insertFirst(item: T): void {
     this.oldestFirst.push(item);
   }

@@ -1,6 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, type ButtonProps } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -15,7 +15,6 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import { AppBar } from '../widgets/app_bar';
 import { Page } from '../widgets/page';
-import { useFingerTap } from '../widgets/use_finger_tap';
 import type { TabNavigation } from './routes';
 
 const appIcon = require('../../assets/branding/app_icon.png');
@@ -129,7 +128,7 @@ function _TurnoverCard({
       </View>
       <Text style={styles.turnover}>{formatRp(turnover)}</Text>
       <View style={styles.turnoverButtons}>
-        <PageButton
+        <Button
           mode="contained"
           compact
           icon={({ size, color }) => (
@@ -144,8 +143,8 @@ function _TurnoverCard({
           style={[styles.button, styles.cashierButton]}
         >
           Buka Kasir POS
-        </PageButton>
-        <PageButton
+        </Button>
+        <Button
           mode="outlined"
           compact
           icon={({ size, color }) => (
@@ -159,17 +158,10 @@ function _TurnoverCard({
           style={[styles.button, styles.reportsButton]}
         >
           Struk & Rekap
-        </PageButton>
+        </Button>
       </View>
     </LinearGradient>
   );
-}
-
-/** A button that opens a page: a finger's tap opens it on the lift. */
-function PageButton({ onPress, ...props }: Omit<ButtonProps, 'onPress'> & { onPress: () => void }) {
-  const button = useRef<View>(null);
-  useFingerTap(button, onPress);
-  return <Button ref={button} onPress={onPress} {...props} />;
 }
 
 function _buildCard(title: string, value: number, color: string) {

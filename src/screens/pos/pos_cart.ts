@@ -40,9 +40,13 @@ export function cartLines(cart: PosCart, products: readonly PosCatalogEntry[]): 
   return lines;
 }
 
+/** What the lines come to: each unit price times its quantity. The one rule for the cart's amount. */
+export function cartLinesAmount(lines: readonly PosCartLine[]): number {
+  let amount = 0;
+  for (const { product, quantity } of lines) amount += product.price * quantity;
+  return amount;
+}
+
 export function totalCartAmount(cart: PosCart, products: readonly PosCatalogEntry[]): number {
-  return cartLines(cart, products).reduce(
-    (sum, line) => sum + line.product.price * line.quantity,
-    0,
-  );
+  return cartLinesAmount(cartLines(cart, products));
 }

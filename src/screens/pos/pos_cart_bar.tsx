@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { AppColors, withOpacity } from '../../theme/colors';
-import { hiddenBar } from './pos_cart_bar_hidden';
 import { PosPayButton } from './pos_pay_button';
 
 /**
@@ -21,7 +20,7 @@ export const PosCartBar = memo(function PosCartBar({
   children: ReactNode;
 }) {
   return (
-    <View style={shown ? styles.bar : [styles.bar, hiddenBar]}>
+    <View style={shown ? styles.bar : styles.hidden}>
       {registerIcon}
       {children}
       <PosPayButton label="Bayar" trailingIcon="arrow-forward" onPress={onPay} />
@@ -39,6 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     boxShadow: `0 -2px 10px ${withOpacity(AppColors.espresso, 0.08)}`,
   },
+  hidden: { display: 'none' },
   icon: {
     width: 44,
     height: 44,

@@ -91,6 +91,21 @@ describe('cart', () => {
     expect(card(LATTE).getAllByText('2')).toHaveLength(2);
   });
 
+  it.each([
+    ['plus twice', ['add', 'plus', 'plus'], 3, 'Rp 114.000'],
+    ['minus once', ['add', 'plus', 'minus'], 1, 'Rp 38.000'],
+    ['plus after minus', ['add', 'plus', 'minus', 'plus'], 2, 'Rp 76.000'],
+  ])('the stepper counts %s on the card and in the bar', (_case, steps, quantity, amount) => {
+    for (const step of steps) {
+      const label = step === 'minus' ? `Kurangi ${LATTE}` : `Tambah ${LATTE}`;
+      fireEvent.press(screen.getByRole('button', { name: label }));
+    }
+    // The tag over the picture and the stepper both show the quantity.
+    expect(card(LATTE).getAllByText(String(quantity))).toHaveLength(2);
+    expect(screen.getByText(`${quantity} item pesanan`)).toBeTruthy();
+    expect(screen.getAllByText(amount)).toHaveLength(quantity === 1 ? 2 : 1);
+  });
+
   it('takes the product out with minus at 1, back to "Tambah" and a light border', () => {
     const border = () => StyleSheet.flatten(screen.getByLabelText(LATTE).props.style).borderColor;
     add(LATTE);

@@ -14,7 +14,7 @@ import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import type { MaterialIconName } from '../../widgets/app_bar';
 import { useSheets, type SheetControls } from '../../widgets/sheets';
-import type { PosCartLine } from './pos_cart';
+import { cartLinesAmount, type PosCartLine } from './pos_cart';
 import { PosChoiceChip } from './pos_choice_chip';
 import { PosPayButton } from './pos_pay_button';
 import { showReceiptSheet } from './pos_receipt_sheet';
@@ -45,8 +45,8 @@ export function PosCheckoutSheet({
   onPaid: () => void;
 }) {
   const openSheet = useSheets();
-  const subtotal = lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
-  const total = subtotal;
+  // No discount is ever given: the total is the cart's amount.
+  const total = cartLinesAmount(lines);
   const [selectedMethod, setSelectedMethod] = useState(PosPaymentMethod.cash);
   const [cashReceived, setCashReceived] = useState(total);
   const [cashText, setCashText] = useState(() => formatPlainAmount(total));

@@ -2,16 +2,40 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { formatRp } from '../../format/money_date';
+import { formatRp, formatShortDateTime } from '../../format/money_date';
+import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import {
-  HISTORY_CARD_GAP,
-  RECEIPT_GLYPH,
-  historyItemSummary,
-  historyMeta,
-  type PosHistoryCardProps,
-} from './pos_history_row';
+import { iconGlyph } from '../../widgets/icon_glyph';
+
+// Every history card has the same height: rows recycled by the list keep their size.
+const CARD_HEIGHT = 106;
+// Of which the three text lines (20 + 16 + 16) grow with the system's font scale.
+const CARD_TEXT_HEIGHT = 52;
+export const HISTORY_CARD_GAP = 10;
+
+export function historyCardHeight(fontScale: number): number {
+  return Math.ceil(CARD_HEIGHT + CARD_TEXT_HEIGHT * (Math.max(fontScale, 1) - 1));
+}
+
+interface PosHistoryCardProps {
+  transaction: PosTransaction;
+  height: number;
+  onShowReceipt: (transaction: PosTransaction) => void;
+}
+
+/** The short date-time and the method, as the card's second line shows them. */
+function historyMeta(transaction: PosTransaction): string {
+  return `${formatShortDateTime(transaction.timestamp)} • ${paymentMethodLabel(transaction.paymentMethod)}`;
+}
+
+function historyItemSummary(transaction: PosTransaction): string {
+  return transaction.items.map((item) => `${item.quantity}x ${item.name}`).join(', ');
+}
+
+// The icon font's glyph drawn straight into the row's text, without the icon component's
+// own two layers for every row.
+const RECEIPT_GLYPH = iconGlyph('receipt');
 
 // Rows redraw with every scroll step, so they use the platform's plain Text and a pressable Text
 // rather than Paper's themed pieces, which cost more per row than a long history can spare.
@@ -19,18 +43,10 @@ export const PosHistoryCard = memo(function PosHistoryCard({
   transaction,
   height,
   onShowReceipt,
-  index,
-  onFocusChange,
 }: PosHistoryCardProps) {
   return (
     // Text larger than the font scale allows for still gets room: the height is a minimum.
-    <View
-      style={[styles.card, _minHeight(height)]}
-      role="group"
-      aria-label={transaction.id}
-      onFocus={() => onFocusChange(index)}
-      onBlur={() => onFocusChange(null)}
-    >
+    <View style={[styles.card, _minHeight(height)]} role="group" aria-label={transaction.id}>
       <View style={styles.line}>
         <Text numberOfLines={1} style={styles.id}>
           {transaction.id}

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { formatRp } from '../../format/money_date';
@@ -7,13 +7,21 @@ import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { NetworkImage } from '../../widgets/network_image';
 import { touchSlop } from '../../widgets/touch_target';
-import {
-  MENU_CARD_ASPECT_RATIO,
-  addLabel,
-  removeLabel,
-  stockLabel,
-  type PosMenuCardProps,
-} from './pos_menu_card_parts';
+import type { PosCatalogEntry } from './pos_catalog';
+
+export interface PosMenuCardProps {
+  entry: PosCatalogEntry;
+  quantity: number;
+  onAdd: (id: string) => void;
+  onRemove: (id: string) => void;
+}
+
+// Width over height of every card of the grid.
+const MENU_CARD_ASPECT_RATIO = 0.76;
+
+const addLabel = (name: string) => `Tambah ${name}`;
+const removeLabel = (name: string) => `Kurangi ${name}`;
+const stockLabel = (stock: number) => `Stok: ${stock}`;
 
 /** One menu entry of the cashier's grid; redraws only when its own quantity changes. */
 export const PosMenuCard = memo(function PosMenuCard({
@@ -86,17 +94,15 @@ const AddButton = memo(function AddButton({
   hidden: boolean;
   onAdd: (id: string) => void;
 }) {
+  const onPress = useCallback(() => onAdd(id), [onAdd, id]);
   return (
     <Pressable
-      onPress={() => onAdd(id)}
+      onPress={onPress}
       role="button"
       accessibilityLabel={addLabel(name)}
       style={hidden ? styles.hidden : styles.addTarget}
     >
-      <View style={styles.addButton}>
-        <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
-        <Text style={styles.addText}>Tambah</Text>
-      </View>
+      {addFace}
     </Pressable>
   );
 });
@@ -113,24 +119,38 @@ const StepButton = memo(function StepButton({
   onStep: (id: string) => void;
 }) {
   const isPlus = kind === 'plus';
+  const onPress = useCallback(() => onStep(id), [onStep, id]);
   return (
     <Pressable
-      onPress={() => onStep(id)}
+      onPress={onPress}
       role="button"
       accessibilityLabel={isPlus ? addLabel(name) : removeLabel(name)}
       style={styles.stepTarget}
     >
-      <View style={isPlus ? styles.plusButton : styles.minusButton}>
-        <MaterialIcons
-          name={isPlus ? 'add' : 'remove'}
-          size={18}
-          color={isPlus ? AppColors.white : AppColors.nearBlack}
-          aria-hidden
-        />
-      </View>
+      {isPlus ? plusFace : minusFace}
     </Pressable>
   );
 });
+
+// A press dims the face under the finger, as the pay button does.
+const addFace = ({ pressed }: PressableStateCallbackType) => (
+  <View style={pressed ? [styles.addButton, styles.pressed] : styles.addButton}>
+    <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
+    <Text style={styles.addText}>Tambah</Text>
+  </View>
+);
+
+const plusFace = ({ pressed }: PressableStateCallbackType) => (
+  <View style={pressed ? [styles.plusButton, styles.pressed] : styles.plusButton}>
+    <MaterialIcons name="add" size={18} color={AppColors.white} aria-hidden />
+  </View>
+);
+
+const minusFace = ({ pressed }: PressableStateCallbackType) => (
+  <View style={pressed ? [styles.minusButton, styles.pressed] : styles.minusButton}>
+    <MaterialIcons name="remove" size={18} color={AppColors.nearBlack} aria-hidden />
+  </View>
+);
 
 const cupFallback = (
   <MaterialIcons testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
@@ -204,4 +224,5 @@ const styles = StyleSheet.create({
   minusButton: { ...stepButton, backgroundColor: AppColors.cardBorder },
   plusButton: { ...stepButton, backgroundColor: AppColors.accent },
   stepQuantity: { ...Inter.bold, fontSize: 15, color: AppColors.nearBlack },
+  pressed: { opacity: 0.6 },
 });

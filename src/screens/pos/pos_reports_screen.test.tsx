@@ -8,9 +8,22 @@ import {
   PosPaymentMethod,
   type PosTransaction,
 } from '../../models/pos_model';
+import { NewestFirstList } from '../../models/newest_first_list';
 import { renderInTab } from '../../test_support/render_in_tab';
 import { PosReportsScreen } from './pos_reports_screen';
 import { selfAndAncestors, type TestNode } from './pos_test_tree';
+
+// The test renderer lays nothing out: the list finds itself on a phone's screen, its rows
+// as tall as a history card and its gap.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const screenArea = { x: 0, y: 0, width: 390, height: 712 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => screenArea,
+    measureFirstChildLayout: () => screenArea,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 358, height: 116 }),
+  };
+});
 
 function sale(overrides: Partial<PosTransaction> = {}): PosTransaction {
   return {
@@ -113,8 +126,8 @@ describe('PosReportsScreen', () => {
   });
 
   it('ends after the heading when there is no sale', () => {
-    const empty = { length: 0, at: () => undefined, [Symbol.iterator]: [][Symbol.iterator] };
-    jest.spyOn(PosManager, 'recentTransactions', 'get').mockReturnValue(empty as never);
+    const empty = new NewestFirstList<PosTransaction>();
+    jest.spyOn(PosManager, 'recentTransactions', 'get').mockReturnValue(empty);
     renderReports();
     expect(screen.getByText('Riwayat Transaksi Kasir')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^OV-POS-/)).toHaveLength(0);

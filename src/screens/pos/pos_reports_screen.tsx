@@ -1,17 +1,16 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { formatRp } from '../../format/money_date';
 import { PosManager, type PosTransaction } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
-import { FixedRowList, type RowFocusChange } from '../../widgets/fixed_row_list';
 import { Page } from '../../widgets/page';
 import { useSheets } from '../../widgets/sheets';
-import { PosHistoryCard } from './pos_history_card';
-import { HISTORY_CARD_GAP, historyCardHeight } from './pos_history_row';
+import { PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
 
 /** The current shift's figures over the history of every sale, newest first. */
@@ -19,24 +18,17 @@ export function PosReportsScreen() {
   const openSheet = useSheets();
   const shift = PosManager.currentShift;
   // The history is read in place, row by row: it may hold many thousands of sales.
-  const history = PosManager.recentTransactions;
+  const recent = PosManager.recentTransactions;
+  const history = useMemo(() => recent.asArray(), [recent]);
   const cardHeight = historyCardHeight(useWindowDimensions().fontScale);
-  const rowHeight = cardHeight + HISTORY_CARD_GAP;
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
     [openSheet],
   );
-  const saleAt = useCallback((index: number) => history.at(index) as PosTransaction, [history]);
-  const renderRow = useCallback(
-    (transaction: PosTransaction, index: number, onFocusChange: RowFocusChange) => (
-      <PosHistoryCard
-        transaction={transaction}
-        height={cardHeight}
-        onShowReceipt={onShowReceipt}
-        index={index}
-        onFocusChange={onFocusChange}
-      />
+  const renderRow: ListRenderItem<PosTransaction> = useCallback(
+    ({ item }) => (
+      <PosHistoryCard transaction={item} height={cardHeight} onShowReceipt={onShowReceipt} />
     ),
     [onShowReceipt, cardHeight],
   );
@@ -70,12 +62,10 @@ export function PosReportsScreen() {
     <Page>
       <AppBar title="Laporan & Analitik POS" />
       {/* Drawn with the page's first frame: the list draws only the rows near the screen. */}
-      <FixedRowList
-        count={history.length}
-        getItem={saleAt}
+      <FlashList
+        data={history}
         renderItem={renderRow}
-        rowHeight={rowHeight}
-        header={header}
+        ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
     </Page>

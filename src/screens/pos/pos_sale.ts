@@ -1,5 +1,5 @@
 import { CASHIER_NAME, PosPaymentMethod, type PosTransaction } from '../../models/pos_model';
-import type { PosCartLine } from './pos_cart';
+import { cartLinesAmount, type PosCartLine } from './pos_cart';
 
 /** What the checkout holds when the cashier presses to pay. */
 export interface CheckoutValues {
@@ -24,7 +24,7 @@ export function buildSale(lines: readonly PosCartLine[], values: CheckoutValues)
   // The millisecond clock without its first five digits: its last eight until 2286.
   const id = `OV-POS-${String(Date.now()).slice(5)}`;
   const timestamp = new Date();
-  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  const subtotal = cartLinesAmount(lines);
   const discount = 0;
   const total = subtotal - discount;
   const isCash = values.method === PosPaymentMethod.cash;

@@ -1,3 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-export const hiddenBar: ViewStyle = { display: 'none' };
