@@ -1,10 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { SplashScreen } from './splash_screen';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SplashScreen', () => {
   it('hands over at 1800 ms, not before', () => {
@@ -26,6 +29,8 @@ describe('SplashScreen', () => {
   });
 
   it('fades the picture in from transparent', () => {
+    // The browser's fade runs in JavaScript, where each step can be read off the picture.
+    jest.replaceProperty(Platform, 'OS', 'web');
     const screen = render(<SplashScreen onReplace={jest.fn()} />);
     const picture = () => screen.getByLabelText('Ovantra Tenant');
     expect(picture()).toHaveStyle({ opacity: 0 });
@@ -36,5 +41,14 @@ describe('SplashScreen', () => {
     expect(halfway).toBeLessThan(0.5);
     act(() => jest.advanceTimersByTime(450));
     expect(picture()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('on the phone hands the fade to the native driver, off the JavaScript thread', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<SplashScreen onReplace={jest.fn()} />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, useNativeDriver: true }),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '../platform/use_animated_value';
 
@@ -8,7 +8,7 @@ import { AppColors } from '../theme/colors';
 const FADE_MS = 900;
 const HOLD_UNTIL_MS = 1800;
 
-const splashPicture = require('../../assets/branding/splash.png');
+const splashPicture = require('../../assets/branding/splash.webp');
 
 /** Fades the brand picture in, then hands the root over to the shell. */
 export function SplashScreen({ onReplace }: { onReplace: () => void }) {
@@ -19,7 +19,7 @@ export function SplashScreen({ onReplace }: { onReplace: () => void }) {
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     _controller.start();
     const _navTimer = setTimeout(onReplace, HOLD_UNTIL_MS);

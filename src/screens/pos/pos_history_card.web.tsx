@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 
 import { formatRp } from '../../format/money_date';
 import { AppColors } from '../../theme/colors';
