@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from './platform/use_animated_value';
@@ -43,11 +36,7 @@ export function OvantraTenantApp() {
 
   const replaceWithShell = useCallback(() => {
     shell.current ??= loadShell();
-    // A transition renders the shell in slices between frames, so the splash's fade and the
-    // browser's input are never held up by one long task.
-    void shell.current.then((Shell) =>
-      startTransition(() => setRoute({ name: 'shell', Shell, settled: false })),
-    );
+    void shell.current.then((Shell) => setRoute({ name: 'shell', Shell, settled: false }));
   }, []);
   const onShellShown = useCallback(
     () =>
