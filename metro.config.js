@@ -1,12 +1,38 @@
-// Expo inlines EXPO_PUBLIC_ values while transforming, but Metro's transform cache does not
-// key on them: without this, a build would reuse modules transformed for other addresses.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Every build reads this file first (npm start, the test and bench builds, a plain
+// `npx expo export`, the Android build), so the font subsets are made here before Metro
+// resolves the modules that require them.
+execFileSync(process.execPath, [path.join(__dirname, 'scripts/build_font_subsets.mjs')], {
+  stdio: 'inherit',
+});
+
 const config = getDefaultConfig(__dirname);
+
+// Expo inlines EXPO_PUBLIC_ values while transforming, but Metro's transform cache does not
+// key on them: without this, a build would reuse modules transformed for other addresses.
 const publicValues = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
 config.cacheVersion = JSON.stringify([config.cacheVersion, publicValues]);
+
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
+// Paper requires a community icon set by the names of the packages that carry one (Expo
+// maps react-native-vector-icons to its own), which would ship that whole font; it gets the
+// app's subset instead, the same set the shell hands Paper its icons through.
+const paperIcons = path.join(__dirname, 'src/widgets/paper_icons.ts');
+const communityIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  communityIconSets.has(moduleName)
+    ? { type: 'sourceFile', filePath: paperIcons }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

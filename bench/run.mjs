@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { measureCounter } from './counter.mjs';
+import { firstVisitSection, measureFirstVisit } from './first_visit.mjs';
 import { measureReaction } from './reaction.mjs';
 import { HISTORY, measureReports } from './reports.mjs';
 import { measureScrollFloor } from './scroll_floor.mjs';
@@ -70,6 +71,7 @@ try {
 } finally {
   await session.close();
 }
+const firstVisit = await measureFirstVisit(WEB_DIST, log);
 
 const ms = { unit: 'ms' };
 const perSale = (size) => day.perSale.find((figure) => figure.size === size);
@@ -77,6 +79,7 @@ const baseline = median(perSale(1_000).micros);
 const sizeLabel = (size) => size.toLocaleString('en-US');
 
 printTable([
+  firstVisitSection(firstVisit),
   [
     'Start',
     [

@@ -1,24 +1,40 @@
-// Renders the branding SVGs to the PNGs the app ships, with the local chromium.
-import { readFile } from 'node:fs/promises';
+// Renders the branding SVGs to the pictures the app ships, with the local chromium: the icon
+// as PNG (the launcher and favicon want it), the splash's mark as WebP with a transparent
+// ground, at the size it is drawn on a 1080 × 1920 screen (its SVG's own size).
+import { Buffer } from 'node:buffer';
+import { readFile, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium_path.mjs';
 
-const artwork = [
-  { name: 'app_icon', width: 512, height: 512 },
-  { name: 'splash', width: 720, height: 1280 },
-];
-
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-for (const { name, width, height } of artwork) {
-  const page = await browser.newPage({ viewport: { width, height } });
+
+async function drawnSvg(name, width, height) {
   const svg = await readFile(
     new URL(`../assets/branding/source/${name}.svg`, import.meta.url),
     'utf8',
   );
+  const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(`<body style="margin:0">${svg}</body>`);
-  await page
-    .locator('svg')
-    .screenshot({ path: `assets/branding/${name}.png`, omitBackground: true });
-  await page.close();
+  return page;
 }
+
+const icon = await drawnSvg('app_icon', 512, 512);
+await icon
+  .locator('svg')
+  .screenshot({ path: 'assets/branding/app_icon.png', omitBackground: true });
+await icon.close();
+
+const splash = await drawnSvg('splash_mark', 480, 690);
+const webp = await splash.evaluate(async () => {
+  const svg = document.querySelector('svg');
+  const picture = new Image(svg.width.baseVal.value, svg.height.baseVal.value);
+  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg.outerHTML)}`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  canvas.getContext('2d').drawImage(picture, 0, 0, picture.width, picture.height);
+  return canvas.toDataURL('image/webp', 0.9).split(',')[1];
+});
+await writeFile('assets/branding/splash_mark.webp', Buffer.from(webp, 'base64'));
 await browser.close();

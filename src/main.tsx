@@ -1,42 +1,38 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from './platform/use_animated_value';
-import { useFonts } from 'expo-font';
-
 import { SplashScreen } from './screens/splash_screen';
 import { AppColors } from './theme/colors';
-import { interFontFiles } from './theme/fonts';
+import { loadShell } from './shell_chunk';
+import { loadAppFonts } from './theme/fonts';
 
 const REPLACE_FADE_MS = 400;
-
-// The shell and its libraries arrive in their own chunk while the splash holds,
-// so the splash paints from the smallest bundle that can draw it.
-const loadShell = () => import('./app_shell').then((module) => module.AppShell);
 
 type Route = { name: 'splash' } | { name: 'shell'; Shell: ComponentType; settled: boolean };
 
 /** Root of the app: the splash, replaced for good by the shell through a pure fade. */
 export function OvantraTenantApp() {
-  const [fontsLoaded] = useFonts(interFontFiles);
   const [route, setRoute] = useState<Route>({ name: 'splash' });
   const shell = useRef<Promise<ComponentType> | null>(null);
 
   useEffect(() => {
-    if (!fontsLoaded) return;
-    // Fetching and running the shell's chunk before the splash has painted would hold
-    // back its first frame; a frame plus a task later, the paint is on screen.
+    // Fetching and running the shell's chunk or the fonts before the splash has painted
+    // would hold back its first frame; a frame plus a task later, the paint is on screen.
+    // The hand-over waits for the shell's code alone: a font that is slow or fails leaves
+    // its texts in the platform's font until it comes, never the splash standing.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         shell.current ??= loadShell();
+        void loadAppFonts();
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [fontsLoaded]);
+  }, []);
 
   const replaceWithShell = useCallback(() => {
     shell.current ??= loadShell();
@@ -48,7 +44,6 @@ export function OvantraTenantApp() {
     [],
   );
 
-  if (!fontsLoaded) return null;
   return (
     <View style={styles.root}>
       {(route.name === 'splash' || !route.settled) && <SplashScreen onReplace={replaceWithShell} />}
@@ -68,7 +63,7 @@ function FadeIn({ onShown, children }: { onShown: () => void; children: React.Re
       toValue: 1,
       duration: REPLACE_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => finished && onShown());
   }, [opacity, onShown]);
   return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;

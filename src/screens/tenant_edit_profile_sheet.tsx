@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Divider, IconButton, Text, TextInput } from 'react-native-paper';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
 
 import { TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
 import { AppColors } from '../theme/colors';

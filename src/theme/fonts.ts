@@ -1,21 +1,14 @@
-import {
-  Inter_400Regular,
-  Inter_400Regular_Italic,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-} from '@expo-google-fonts/inter';
+import { loadAsync } from 'expo-font';
 
-/** Font files bundled with the app, loaded before the first frame. */
-export const interFontFiles = {
-  Inter_400Regular,
-  Inter_400Regular_Italic,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-};
+import { fontFiles } from '../generated/font_files';
+
+/**
+ * Loads Inter and the icon fonts, cut down at build time to what the app draws. A face
+ * that fails to load is left to the platform's font: the promise never rejects.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontFiles).catch(() => undefined);
+}
 
 /**
  * Each weight is its own family, so texts pick a weight by family alone; adding

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons, type MaterialIconName } from './icons';
 
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+export type IconName = MaterialIconName;
 
 /** The icon font's character for `name`: an icon drawn inside a text, without the icon component. */
 export function iconGlyph(name: IconName): string {

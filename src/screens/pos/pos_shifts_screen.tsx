@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/icons';
 
 import { formatClockTime, formatPlainAmount, formatRp } from '../../format/money_date';
 import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';

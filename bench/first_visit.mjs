@@ -1,0 +1,116 @@
+// A new user's first visit, as Lighthouse's mobile run sees it (a mid-range phone: 4× CPU
+// slowdown, a simulated slow 4G link) against `npm start`'s own server; and the weight the
+// Android app carries, from its own export.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.mjs';
+import { serveFolder } from '../scripts/static_server.mjs';
+import { row } from './table.mjs';
+
+const RUNS = 3;
+const ANDROID_DIST = 'dist-bench-android';
+
+async function lighthouseRun(url) {
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    // Root on these machines cannot use chromium's sandbox.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+  });
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      score: lhr.categories.performance.score * 100,
+      firstContentfulPaint: audit('first-contentful-paint'),
+      largestContentfulPaint: audit('largest-contentful-paint'),
+      totalBlockingTime: audit('total-blocking-time'),
+      transferredKB: audit('total-byte-weight') / 1024,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** Lighthouse's default (mobile) run, `runs` times, against the web export as npm start serves it. */
+export async function measureFirstVisit(webDist, log) {
+  const server = await serveFolder(webDist);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const runs = [];
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      log(`first visit with Lighthouse ${run}/${RUNS}`);
+      runs.push(await lighthouseRun(url));
+    }
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+  log(`Android export into ${ANDROID_DIST}`);
+  return { runs, android: androidSizes() };
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** What the APK takes from the JavaScript side: the assets and the Hermes bytecode. */
+function androidSizes() {
+  rmSync(ANDROID_DIST, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  const kb = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
+  const assets = filesUnder(join(ANDROID_DIST, 'assets'));
+  const bytecode = filesUnder(join(ANDROID_DIST, '_expo')).filter((file) => file.endsWith('.hbc'));
+  return { assetsKB: kb(assets), assetFiles: assets.length, bytecodeKB: kb(bytecode) };
+}
+
+/** The table's "first visit" group; every run must meet each budget. */
+export function firstVisitSection({ runs, android }) {
+  const each = (key) => runs.map((run) => run[key]);
+  const worst = (key) => Math.max(...each(key));
+  const ms = (key, limit) => ({
+    unit: 'ms',
+    limit,
+    judge: worst(key),
+    budget: `every run ≤ ${limit} ms`,
+  });
+  const score = row('Lighthouse performance score', each('score'), { unit: 'points' });
+  const lowest = Math.min(...each('score'));
+  return [
+    'First visit (Lighthouse 12.2.3, mobile: slow 4G, 4× CPU, npm start server)',
+    [
+      { ...score, budget: 'every run ≥ 80 points', result: lowest >= 80 ? 'pass' : 'FAIL' },
+      row('First contentful paint', each('firstContentfulPaint'), ms('firstContentfulPaint', 2000)),
+      row(
+        'Largest contentful paint',
+        each('largestContentfulPaint'),
+        ms('largestContentfulPaint', 2500),
+      ),
+      row('Total blocking time', each('totalBlockingTime'), { unit: 'ms' }),
+      row('Bytes transferred', each('transferredKB'), {
+        unit: 'KB',
+        limit: 1024,
+        judge: worst('transferredKB'),
+        budget: 'every run ≤ 1024 KB',
+      }),
+      row(`Android export: assets (${android.assetFiles} files)`, [android.assetsKB], {
+        unit: 'KB',
+        limit: 1024,
+      }),
+      row('Android export: Hermes bytecode', [android.bytecodeKB], { unit: 'KB' }),
+    ],
+  ];
+}

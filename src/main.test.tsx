@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { OvantraTenantApp } from './main';
+
+// Metro splits the shell off at a dynamic import, which jest cannot run; a marker stands in.
+jest.mock('./shell_chunk', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { loadShell: () => Promise.resolve(() => <Text>shell</Text>) };
+});
+
+// The module object itself (jest.setup mocks it), which the app's own import reads from.
+const Font = jest.requireMock<typeof import('expo-font')>('expo-font');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Lets the shell's chunk promise and the state update after it run.
+const settle = () => act(async () => undefined);
+
+describe('OvantraTenantApp', () => {
+  it('paints the splash before it asks for any font, and asks for all of them in the hold', async () => {
+    const loadAsync = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
+    render(<OvantraTenantApp />);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(loadAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining([
+        'Inter_400Regular',
+        'Inter_700Bold',
+        'material',
+        'material-community',
+      ]),
+    );
+  });
+
+  it.each([
+    ['load', () => Promise.resolve()],
+    ['fail', () => Promise.reject(new Error('font file not found'))],
+    ['never arrive', () => new Promise<void>(() => undefined)],
+  ])('when the fonts %s, the shell replaces the splash at 1800 ms', async (_, load) => {
+    jest.spyOn(Font, 'loadAsync').mockImplementation(load);
+    render(<OvantraTenantApp />);
+    await act(async () => jest.advanceTimersByTime(1799));
+    await settle();
+    expect(screen.queryByText('shell')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(screen.getByText('shell')).toBeOnTheScreen();
+    // The splash stays under the fade, then is gone for good.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
