@@ -78,6 +78,44 @@ describe('TenantMainNavigationScreen', () => {
     exitApp.mockRestore();
   });
 
+  describe('a sheet belongs to the page it was opened from', () => {
+    const settle = () => act(() => jest.advanceTimersByTime(400));
+    const checkoutOpen = () => screen.queryByRole('button', { name: 'Proses Bayar' }) !== null;
+
+    it('a tap on the open tab pops the cashier pushed on it and closes its checkout', () => {
+      renderShell();
+      fireEvent.press(screen.getByRole('button', { name: 'Buka Kasir POS' }));
+      fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Bayar' }));
+      settle();
+      expect(checkoutOpen()).toBe(true);
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+      settle();
+      expect(checkoutOpen()).toBe(false);
+      expect(screen.queryByText('Kasir POS (Point of Sale)')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Buka Kasir POS' })).toBeOnTheScreen();
+    });
+
+    it("a tap on the open tab closes the sheet of its root page, and only that tab's", () => {
+      renderShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Bayar' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Toko Saya' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit Profil Toko' }));
+      settle();
+      expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Toko Saya' }));
+      settle();
+      expect(screen.queryByRole('button', { name: 'Simpan Perubahan' })).toBeNull();
+      expect(selectedTab()?.props.accessibilityLabel).toBe('Toko Saya');
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      expect(checkoutOpen()).toBe(true);
+    });
+  });
+
   it('keeps every tab mounted while another is shown', () => {
     renderShell();
     for (const title of ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk']) {
