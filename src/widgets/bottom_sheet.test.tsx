@@ -8,7 +8,7 @@ import { TenantProfileScreen } from '../screens/tenant_profile_screen';
 import { renderInTab } from '../test_support/render_in_tab';
 import { useSheets } from './sheets';
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+type TestElement = ReturnType<typeof screen.getByText>;
 
 const LAYER_HEIGHT = 700;
 const KEYBOARD_HEIGHT = 320;
@@ -18,14 +18,14 @@ const press = (name: string | RegExp) =>
   fireEvent.press(screen.getAllByRole('button', { name })[0]);
 
 /** The absolute layer a sheet lies in: the panel's nearest ancestor that reports its layout. */
-function layerOf(panel: ReactTestInstance): ReactTestInstance {
+function layerOf(panel: TestElement): TestElement {
   let node = panel.parent;
   while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
   if (!node) throw new Error('the sheet lies in no layer');
   return node;
 }
 
-function layOut(panel: ReactTestInstance) {
+function layOut(panel: TestElement) {
   fireEvent(layerOf(panel), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: LAYER_HEIGHT } },
   });
@@ -47,7 +47,7 @@ function showKeyboard() {
   );
 }
 
-const panelStyle = (panel: ReactTestInstance) => StyleSheet.flatten(panel.props.style);
+const panelStyle = (panel: TestElement) => StyleSheet.flatten(panel.props.style);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -132,7 +132,7 @@ function touchAt(y: number, previousY: number, startY: number, time: number) {
  * A finger on the sheet's body moved `dy` down over half a second, then lifted; returns
  * whether the sheet took the drag.
  */
-function dragBody(panel: ReactTestInstance, dy: number): boolean {
+function dragBody(panel: TestElement, dy: number): boolean {
   const start = 300;
   panel.props.onStartShouldSetResponderCapture(touchAt(start, start, start, 0));
   const taken = panel.props.onMoveShouldSetResponderCapture(touchAt(start + 10, start, start, 50));

@@ -90,11 +90,16 @@ export function BottomSheet({
 
   const [panResponder] = useState(() => {
     const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-    // Taken from the content only while it shows its top, so a drag down that would
-    // scroll the content back up still scrolls it.
+    // A finger that lands while the content shows its top may pull the sheet down; one
+    // that lands on scrolled content scrolls it back, all the way to the lift.
+    let startedAtTop = true;
     const pullsDown = (gesture: PanResponderGestureState) =>
-      content.isAtTop() && gesture.dy > 6 && gesture.dy > Math.abs(gesture.dx);
+      startedAtTop && gesture.dy > 6 && gesture.dy > Math.abs(gesture.dx);
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        startedAtTop = content.isAtTop();
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_event, gesture) => pullsDown(gesture),
       onMoveShouldSetPanResponder: (_event, gesture) => pullsDown(gesture),
       onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
