@@ -88,3 +88,47 @@ test('a quick second back passes a closing dialog and pops the page beneath', as
   await expect(page.getByText('Kasir POS (Point of Sale)')).toBeVisible();
   await expect(page.getByText('● AKTIF')).toBeHidden();
 });
+
+test.describe('a sheet belongs to the page it was opened from', () => {
+  test('a tap on the open tab pops the cashier pushed on it, and its checkout goes with it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Buka Kasir POS' }).click();
+    await page.getByRole('button', { name: 'Tambah Espresso Double Shot', exact: true }).click();
+    await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+    const checkout = page.getByRole('dialog', { name: 'Kasir Checkout (POS)' });
+    await expect(checkout.getByRole('button', { name: 'Proses Bayar' })).toBeVisible();
+
+    await tab(page, 'Dashboard').tap();
+    await expect(checkout).toHaveCount(0);
+    await expect(page.getByText('Kasir POS (Point of Sale)')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Buka Kasir POS' })).toBeVisible();
+    // Back now has nothing of the cashier's left to close: it stays on the Dashboard root.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: 'Buka Kasir POS' })).toBeVisible();
+  });
+
+  test('a tap on the open tab closes the sheet of its root page and leaves other tabs alone', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTab(page, 'Kasir POS');
+    await page.getByRole('button', { name: 'Tambah Espresso Double Shot', exact: true }).click();
+    await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+    const checkout = page.getByRole('dialog', { name: 'Kasir Checkout (POS)' });
+    await expect(checkout).toBeVisible();
+
+    await openTab(page, 'Toko Saya');
+    await page.getByRole('button', { name: 'Edit Profil Toko' }).click();
+    const profileSheet = page.getByRole('dialog', { name: 'Edit Profil Toko & Kafe' });
+    await expect(profileSheet.getByRole('button', { name: 'Simpan Perubahan' })).toBeVisible();
+    await tab(page, 'Toko Saya').click();
+    await expect(profileSheet).toHaveCount(0);
+    await expect(tab(page, 'Toko Saya')).toHaveAttribute('aria-selected', 'true');
+
+    await openTab(page, 'Kasir POS');
+    await expect(checkout.getByRole('button', { name: 'Proses Bayar' })).toBeVisible();
+  });
+});

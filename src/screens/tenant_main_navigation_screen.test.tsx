@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,22 +8,10 @@ import { appTheme } from '../theme/app_theme';
 import { RootDialogHost } from '../widgets/dialogs';
 import { TenantMainNavigationScreen } from './tenant_main_navigation_screen';
 
-const backListeners: (() => boolean)[] = [];
-
-jest.mock('../platform/back_handler', () => ({
-  addBackListener: (listener: () => boolean) => {
-    backListeners.push(listener);
-    return () => backListeners.splice(backListeners.lastIndexOf(listener), 1);
-  },
-}));
-
-/** What Android does with the hardware back: ask the latest listener first. */
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener());
-  });
-  return handled;
+/** The hardware back as Android delivers it: an event that React Native's BackHandler hears. */
+function pressBack() {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  act(() => jest.advanceTimersByTime(400));
 }
 
 function renderShell() {
@@ -42,7 +31,6 @@ const selectedTab = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -57,14 +45,75 @@ describe('TenantMainNavigationScreen', () => {
     check.mockRestore();
   });
 
-  it('on a tab root, back goes to Dashboard, and there it keeps the app open', () => {
+  it('on Android, back closes a dialog, pops the page, closes a sheet, returns to Dashboard, then stays', () => {
+    expect(Platform.OS).toBe('android');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
     renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: 'Katalog Kopi' }));
-    expect(selectedTab()?.props.accessibilityLabel).toBe('Katalog Kopi');
-    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shift & Kas' }));
+    fireEvent.press(screen.getByText('Tutup Shift & Rekap Kasir'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Tutup Shift Kasir')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.queryByText('Tutup Shift Kasir')).toBeNull();
+    expect(screen.getByText('Tutup Shift & Rekap Kasir')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.queryByText('Tutup Shift & Rekap Kasir')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByRole('button', { name: 'Proses Bayar' })).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.queryByRole('button', { name: 'Proses Bayar' })).toBeNull();
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Kasir POS');
+
+    pressBack();
     expect(selectedTab()?.props.accessibilityLabel).toBe('Dashboard');
-    expect(pressBack()).toBe(true);
+    pressBack();
     expect(selectedTab()?.props.accessibilityLabel).toBe('Dashboard');
+    expect(exitApp).not.toHaveBeenCalled();
+    exitApp.mockRestore();
+  });
+
+  describe('a sheet belongs to the page it was opened from', () => {
+    const settle = () => act(() => jest.advanceTimersByTime(400));
+    const checkoutOpen = () => screen.queryByRole('button', { name: 'Proses Bayar' }) !== null;
+
+    it('a tap on the open tab pops the cashier pushed on it and closes its checkout', () => {
+      renderShell();
+      fireEvent.press(screen.getByRole('button', { name: 'Buka Kasir POS' }));
+      fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Bayar' }));
+      settle();
+      expect(checkoutOpen()).toBe(true);
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+      settle();
+      expect(checkoutOpen()).toBe(false);
+      expect(screen.queryByText('Kasir POS (Point of Sale)')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Buka Kasir POS' })).toBeOnTheScreen();
+    });
+
+    it("a tap on the open tab closes the sheet of its root page, and only that tab's", () => {
+      renderShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Bayar' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Toko Saya' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit Profil Toko' }));
+      settle();
+      expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Toko Saya' }));
+      settle();
+      expect(screen.queryByRole('button', { name: 'Simpan Perubahan' })).toBeNull();
+      expect(selectedTab()?.props.accessibilityLabel).toBe('Toko Saya');
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      expect(checkoutOpen()).toBe(true);
+    });
   });
 
   it('keeps every tab mounted while another is shown', () => {

@@ -17,7 +17,7 @@ import { AppUpdateService } from '../services/app_update_service';
 import { AppColors } from '../theme/colors';
 import { useDialogs } from '../widgets/dialogs';
 import { MessageBarHost } from '../widgets/message_bar';
-import { TabSheetHost } from '../widgets/sheets';
+import { TabSheetHost, type TabSheetsHandle } from '../widgets/sheets';
 import { ZelioBottomNav, type ZelioNavItem } from '../widgets/zelio_bottom_nav';
 import { BookingDetailScreen } from './booking_detail_screen';
 import { BookingsScreen } from './bookings_screen';
@@ -73,6 +73,8 @@ const Tabs = createBottomTabNavigator<ShellTabs>();
 const Stack = createNativeStackNavigator<TabStackParamList>();
 const navigationRef = createNavigationContainerRef<ShellTabs>();
 const NO_ROUTE_TITLE = { enabled: false };
+// Each tab's sheets, by tab index, so that a tap on the open tab can close them.
+const tabSheets = new Map<number, TabSheetsHandle>();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -145,6 +147,7 @@ function _onTabTapped(index: number): void {
   if (!found) return;
   const { tabs, stack } = found;
   if (index === tabs.index) {
+    tabSheets.get(index)?.closeAll();
     if (stack?.key && (stack.index ?? 0) > 0) {
       navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
     }
@@ -166,12 +169,19 @@ function _onBack(): boolean {
   return true;
 }
 
-function TabStack({ root }: { root: ComponentType }) {
+function TabStack({ index, root }: { index: number; root: ComponentType }) {
   const navigation = useNavigation();
   const isActive = useCallback(() => navigation.isFocused(), [navigation]);
+  const keepSheets = useCallback(
+    (sheets: TabSheetsHandle | null) => {
+      if (sheets) tabSheets.set(index, sheets);
+      else tabSheets.delete(index);
+    },
+    [index],
+  );
   return (
     <MessageBarHost>
-      <TabSheetHost isActive={isActive}>
+      <TabSheetHost isActive={isActive} ref={keepSheets}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.page } }}
         >
@@ -189,8 +199,8 @@ function TabStack({ root }: { root: ComponentType }) {
   );
 }
 
-const DashboardTab = () => <TabStack root={DashboardScreen} />;
-const CashierTab = () => <TabStack root={PosCashierScreen} />;
-const OrdersTab = () => <TabStack root={OrdersScreen} />;
-const ProductsTab = () => <TabStack root={TenantProductsScreen} />;
-const ProfileTab = () => <TabStack root={TenantProfileScreen} />;
+const DashboardTab = () => <TabStack index={0} root={DashboardScreen} />;
+const CashierTab = () => <TabStack index={1} root={PosCashierScreen} />;
+const OrdersTab = () => <TabStack index={2} root={OrdersScreen} />;
+const ProductsTab = () => <TabStack index={3} root={TenantProductsScreen} />;
+const ProfileTab = () => <TabStack index={4} root={TenantProfileScreen} />;

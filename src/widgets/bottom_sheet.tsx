@@ -1,14 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
   Keyboard,
   PanResponder,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 
 import { useAnimatedValue } from '../platform/use_animated_value';
@@ -19,6 +23,7 @@ import { AppColors } from '../theme/colors';
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 const DISMISS_DRAG = 80;
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface BottomSheetProps {
   /** Called once the sheet has slid out; the owner then unmounts it. */
@@ -49,17 +54,20 @@ export function BottomSheet({
   const progress = useAnimatedValue(0);
   const drag = useAnimatedValue(0);
   const [panelHeight, setPanelHeight] = useState(600);
-  const keyboardHeight = useKeyboardHeight();
+  const [layerHeight, setLayerHeight] = useState<number | null>(null);
+  const layer = useRef<View>(null);
+  const keyboardOverlap = useKeyboardOverlap(layer);
   // The second tap of a quick double tap on what opened the sheet lands on its backdrop;
   // only a tap outside a sheet that is up dismisses it.
   const isUp = useRef(false);
+  const [content] = useState(watchScrollTop);
 
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
       duration: OPEN_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver,
     }).start(() => {
       isUp.current = true;
     });
@@ -68,7 +76,7 @@ export function BottomSheet({
         toValue: 0,
         duration: CLOSE_MS,
         easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
+        useNativeDriver,
       }).start(() => onClosed());
     });
     return addBackListener(() => {
@@ -80,20 +88,28 @@ export function BottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [panResponder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+  const [panResponder] = useState(() => {
+    const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+    // A finger that lands while the content shows its top may pull the sheet down; one
+    // that lands on scrolled content scrolls it back, all the way to the lift.
+    let startedAtTop = true;
+    const pullsDown = (gesture: PanResponderGestureState) =>
+      startedAtTop && gesture.dy > 6 && gesture.dy > Math.abs(gesture.dx);
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        startedAtTop = content.isAtTop();
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => pullsDown(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => pullsDown(gesture),
       onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > DISMISS_DRAG || gesture.vy > 1) {
-          onDismissRequest();
-        } else {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        }
+        if (gesture.dy > DISMISS_DRAG || gesture.vy > 1) onDismissRequest();
+        else springBack();
       },
-    }),
-  );
+      onPanResponderTerminate: springBack,
+    });
+  });
 
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] }),
@@ -101,9 +117,14 @@ export function BottomSheet({
   );
   const onPanelLayout = (event: LayoutChangeEvent) =>
     setPanelHeight(event.nativeEvent.layout.height);
+  const onLayerLayout = (event: LayoutChangeEvent) =>
+    setLayerHeight(event.nativeEvent.layout.height);
+  // Lifted above the keyboard, the panel may only be as tall as the space left there,
+  // so its top (handle and heading) stays on screen and the content scrolls instead.
+  const maxHeight = layerHeight === null ? '100%' : Math.max(0, layerHeight - keyboardOverlap);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View ref={layer} style={StyleSheet.absoluteFill} onLayout={onLayerLayout}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -120,13 +141,22 @@ export function BottomSheet({
         role="dialog"
         aria-label={label}
         onLayout={onPanelLayout}
-        style={[styles.panel, { marginBottom: keyboardHeight, transform: [{ translateY }] }]}
+        {...panResponder.panHandlers}
+        style={[
+          styles.panel,
+          { marginBottom: keyboardOverlap, maxHeight, transform: [{ translateY }] },
+        ]}
       >
-        <View {...panResponder.panHandlers} style={styles.handleArea}>
+        <View style={styles.handleArea}>
           <View style={styles.handle} />
         </View>
         {scrollable ? (
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            onScroll={content.onScroll}
+            scrollEventThrottle={16}
+          >
             {children}
           </ScrollView>
         ) : (
@@ -137,19 +167,39 @@ export function BottomSheet({
   );
 }
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
+/** Where the content's scroll stands, read by a drag as it starts. */
+function watchScrollTop() {
+  let atTop = true;
+  return {
+    isAtTop: () => atTop,
+    onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+      atTop = event.nativeEvent.contentOffset.y <= 0;
+    },
+  };
+}
+
+/** How much of the sheet's layer the on-screen keyboard covers. */
+function useKeyboardOverlap(layer: RefObject<View | null>): number {
+  const [overlap, setOverlap] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
+      // The keyboard rises from the bottom of the screen, and what lies under the layer
+      // (the bottom bar) takes its share: only the part over the layer lifts the sheet.
+      setOverlap(endCoordinates.height);
+      layer.current?.measureInWindow((_x, y, _width, height) => {
+        const covered = y + height - endCoordinates.screenY;
+        if (Number.isFinite(covered)) {
+          setOverlap(Math.min(endCoordinates.height, Math.max(0, covered)));
+        }
+      });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOverlap(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
-  return height;
+  }, [layer]);
+  return overlap;
 }
 
 const styles = StyleSheet.create({
@@ -159,7 +209,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    maxHeight: '100%',
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
