@@ -107,6 +107,8 @@ for (const pictures of ['failing', 'loading'] as const) {
       const area = addSheet(page).getByRole('button', { name: 'Pilih Foto Produk' });
       const preview = area.locator('img');
       await expect(preview).toBeVisible();
+      // The button already names it; the picture adds nothing for a screen reader.
+      await expect(preview).toHaveAttribute('alt', '');
       // The fixture is 1200 px wide; the picker hands back at most 1000.
       await expect
         .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth))

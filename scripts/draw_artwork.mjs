@@ -1,6 +1,6 @@
 // Renders the branding SVGs to the pictures the app ships, with the local chromium: the icon
-// as PNG (the launcher and favicon want it), the splash's mark as WebP with a transparent
-// ground, at the size it is drawn on a 1080 × 1920 screen (its SVG's own size).
+// as PNG (the launcher and favicon want it), the splash as WebP at the size a 1080-pixel-wide
+// phone draws it (its SVG's own view box).
 import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
@@ -24,10 +24,11 @@ await icon
   .screenshot({ path: 'assets/branding/app_icon.png', omitBackground: true });
 await icon.close();
 
-const splash = await drawnSvg('splash_mark', 480, 690);
+const splash = await drawnSvg('splash', 1080, 1920);
 const webp = await splash.evaluate(async () => {
   const svg = document.querySelector('svg');
-  const picture = new Image(svg.width.baseVal.value, svg.height.baseVal.value);
+  const { width, height } = svg.viewBox.baseVal;
+  const picture = new Image(width, height);
   picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg.outerHTML)}`;
   await picture.decode();
   const canvas = document.createElement('canvas');
@@ -36,5 +37,5 @@ const webp = await splash.evaluate(async () => {
   canvas.getContext('2d').drawImage(picture, 0, 0, picture.width, picture.height);
   return canvas.toDataURL('image/webp', 0.9).split(',')[1];
 });
-await writeFile('assets/branding/splash_mark.webp', Buffer.from(webp, 'base64'));
+await writeFile('assets/branding/splash.webp', Buffer.from(webp, 'base64'));
 await browser.close();

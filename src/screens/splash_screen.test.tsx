@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { Animated, Dimensions, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { SPLASH_MARK_BOX, SplashScreen } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -52,35 +50,5 @@ describe('SplashScreen', () => {
       expect.anything(),
       expect.objectContaining({ toValue: 1, useNativeDriver: true }),
     );
-  });
-
-  it('places the mark where the SVG it was drawn from says it stands', () => {
-    const svg = readFileSync(
-      join(__dirname, '../../assets/branding/source/splash_mark.svg'),
-      'utf8',
-    );
-    const viewBox = /viewBox="([^"]+)"/.exec(svg)![1].split(' ').map(Number);
-    const { x, y, width, height } = SPLASH_MARK_BOX;
-    expect([x, y, width, height]).toEqual(viewBox);
-  });
-
-  // The 1080 × 1920 design drawn to cover the window: half size fills a 540 × 960 window
-  // exactly; a wider 720 × 960 one scales it by 2/3 and cuts 160 off the top and bottom.
-  it.each([
-    [540, 960, { left: 150, top: 295, width: 240, height: 345 }],
-    [720, 960, { left: 200, top: 233.33, width: 320, height: 460 }],
-  ])('on a %d × %d window the mark covers %p', (windowWidth, windowHeight, expected) => {
-    const window = Dimensions.get('window');
-    Dimensions.set({ window: { ...window, width: windowWidth, height: windowHeight } });
-    try {
-      const screen = render(<SplashScreen onReplace={jest.fn()} />);
-      const mark = screen.UNSAFE_getByType(Image);
-      const style = StyleSheet.flatten(mark.props.style);
-      for (const [key, value] of Object.entries(expected)) {
-        expect(style[key as keyof typeof expected]).toBeCloseTo(value, 1);
-      }
-    } finally {
-      Dimensions.set({ window });
-    }
   });
 });

@@ -180,6 +180,7 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
           <View style={styles.editBadge} aria-hidden>
