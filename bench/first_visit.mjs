@@ -18,8 +18,12 @@ const ANDROID_DIST = 'dist-bench-android';
 async function lighthouseRun(url) {
   const chrome = await launch({
     chromePath: chromiumPath(),
-    // Root on these machines cannot use chromium's sandbox.
-    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+    // Chromium's sandbox cannot start as root; any other user keeps it.
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...chromiumArgs,
+    ],
   });
   try {
     const { lhr } = await lighthouse(url, {
