@@ -10,7 +10,7 @@ import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
 import { Page } from '../../widgets/page';
 import { useSheets } from '../../widgets/sheets';
-import { PosHistoryCard, historyCardHeight } from './pos_history_card';
+import { HISTORY_CARD_GAP, PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
 
 /** The current shift's figures over the history of every sale, newest first. */
@@ -20,7 +20,13 @@ export function PosReportsScreen() {
   // The history is read in place, row by row: it may hold many thousands of sales.
   const recent = PosManager.recentTransactions;
   const history = useMemo(() => recent.asArray(), [recent]);
-  const cardHeight = historyCardHeight(useWindowDimensions().fontScale);
+  const { fontScale, height: windowHeight } = useWindowDimensions();
+  const cardHeight = historyCardHeight(fontScale);
+  // Every row is drawn in the list's first pass, not in batches of two that each force a layout.
+  const listTuning = useMemo(
+    () => ({ initialDrawBatchSize: Math.ceil(windowHeight / (cardHeight + HISTORY_CARD_GAP)) + 1 }),
+    [windowHeight, cardHeight],
+  );
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
@@ -65,12 +71,18 @@ export function PosReportsScreen() {
       <FlashList
         data={history}
         renderItem={renderRow}
+        keyExtractor={transactionKey}
+        // One row beyond each edge: a fast sweep then draws a screen's worth of rows a frame.
+        drawDistance={cardHeight + HISTORY_CARD_GAP}
+        overrideProps={listTuning}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
     </Page>
   );
 }
+
+const transactionKey = (transaction: PosTransaction) => transaction.id;
 
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
