@@ -72,8 +72,6 @@ export function PosReportsScreen() {
         data={history}
         renderItem={renderRow}
         keyExtractor={transactionKey}
-        // One row beyond each edge: a fast sweep then draws a screen's worth of rows a frame.
-        drawDistance={cardHeight + HISTORY_CARD_GAP}
         overrideProps={listTuning}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
