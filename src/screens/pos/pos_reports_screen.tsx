@@ -10,7 +10,7 @@ import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
 import { Page } from '../../widgets/page';
 import { useSheets } from '../../widgets/sheets';
-import { HISTORY_CARD_GAP, PosHistoryCard, historyCardHeight } from './pos_history_card';
+import { PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
 
 /** The current shift's figures over the history of every sale, newest first. */
@@ -20,13 +20,7 @@ export function PosReportsScreen() {
   // The history is read in place, row by row: it may hold many thousands of sales.
   const recent = PosManager.recentTransactions;
   const history = useMemo(() => recent.asArray(), [recent]);
-  const { fontScale, height: windowHeight } = useWindowDimensions();
-  const cardHeight = historyCardHeight(fontScale);
-  // Every row is drawn in the list's first pass, not in batches of two that each force a layout.
-  const listTuning = useMemo(
-    () => ({ initialDrawBatchSize: Math.ceil(windowHeight / (cardHeight + HISTORY_CARD_GAP)) + 1 }),
-    [windowHeight, cardHeight],
-  );
+  const cardHeight = historyCardHeight(useWindowDimensions().fontScale);
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
@@ -72,7 +66,6 @@ export function PosReportsScreen() {
         data={history}
         renderItem={renderRow}
         keyExtractor={transactionKey}
-        overrideProps={listTuning}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
