@@ -181,7 +181,6 @@ const addButton = {
 
 const minusButton = { ...stepButton, backgroundColor: AppColors.cardBorder };
 const plusButton = { ...stepButton, backgroundColor: AppColors.accent };
-// One registered style for each face, down or up, so a press resolves no array of styles.
 const PRESSED_OPACITY = 0.6;
 
 const styles = StyleSheet.create({
@@ -219,6 +218,7 @@ const styles = StyleSheet.create({
   // Controls draw 36 high; their targets reach 48 around them.
   addTarget: touchSlop(36),
   stepTarget: touchSlop(36, 36),
+  // One registered style for each face, down and up, so a press resolves no array of styles.
   addButton,
   addButtonPressed: { ...addButton, opacity: PRESSED_OPACITY },
   addText: { ...Inter.semiBold, fontSize: 13, color: AppColors.accent },
@@ -230,7 +230,6 @@ const styles = StyleSheet.create({
   stepQuantity: { ...Inter.bold, fontSize: 15, color: AppColors.nearBlack },
 });
 
-// The faces' contents.
 const addFaceContent = (
   <>
     <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
