@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
@@ -20,26 +20,22 @@ import type { TabNavigation } from './routes';
 const appIcon = require('../../assets/branding/app_icon.png');
 
 export function DashboardScreen() {
-  // One listener on both holders: sales, shifts and profile edits show at once, even while
-  // another tab is on show.
-  useNotifier(PosManager._instance, TenantShopManager._instance);
+  // Profile edits redraw the page, even while another tab is on show; a sale redraws only the
+  // turnover, which listens on its own.
+  useNotifier(TenantShopManager._instance);
   const navigation = useNavigation<TabNavigation>();
   const profile = TenantShopManager.profile;
-  const shift = PosManager.currentShift;
   const orders = MockData.orders;
   const bookings = MockData.bookings;
   // Each press opens a cashier of its own, with an empty cart.
-  const openCashier = () => navigation.push('PosCashier');
+  const openCashier = useCallback(() => navigation.push('PosCashier'), [navigation]);
+  const openReports = useCallback(() => navigation.push('PosReports'), [navigation]);
 
   return (
     <Page>
       <AppBar dark title={<_ShopTitle shopName={profile.shopName} isOpen={profile.isOpen} />} />
       <ScrollView contentContainerStyle={styles.body}>
-        <_TurnoverCard
-          turnover={shift.cashSales + shift.nonCashSales}
-          onOpenCashier={openCashier}
-          onOpenReports={() => navigation.push('PosReports')}
-        />
+        <_TurnoverCard onOpenCashier={openCashier} onOpenReports={openReports} />
 
         <Text role="heading" style={styles.sectionTitle}>
           Ringkasan Marketplace & Kafe
@@ -104,12 +100,11 @@ function _ShopTitle({ shopName, isOpen }: { shopName: string; isOpen: boolean })
   );
 }
 
-function _TurnoverCard({
-  turnover,
+// Drawn once; a sale redraws only its amount.
+const _TurnoverCard = memo(function _TurnoverCard({
   onOpenCashier,
   onOpenReports,
 }: {
-  turnover: number;
   onOpenCashier: () => void;
   onOpenReports: () => void;
 }) {
@@ -126,7 +121,7 @@ function _TurnoverCard({
           <Text style={styles.activePillText}>Kasir POS Aktif</Text>
         </View>
       </View>
-      <Text style={styles.turnover}>{formatRp(turnover)}</Text>
+      <TurnoverAmount />
       <View style={styles.turnoverButtons}>
         <Button
           mode="contained"
@@ -162,6 +157,12 @@ function _TurnoverCard({
       </View>
     </LinearGradient>
   );
+});
+
+function TurnoverAmount() {
+  useNotifier(PosManager._instance);
+  const shift = PosManager.currentShift;
+  return <Text style={styles.turnover}>{formatRp(shift.cashSales + shift.nonCashSales)}</Text>;
 }
 
 function _buildCard(title: string, value: number, color: string) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton, TextInput } from 'react-native-paper';
 
@@ -33,8 +33,12 @@ const quickAmounts: readonly { label: string; amount: number }[] = [
   { label: '200.000', amount: 200000 },
 ];
 
-/** Turns the cart into a recorded sale; its values live only while it is open. */
-export function PosCheckoutSheet({
+/**
+ * Turns the cart into a recorded sale; its values live only while it is open. Memoised: the
+ * sheets over it redraw their layer, and the receipt opened by its own press should not redraw
+ * this form in the same frame.
+ */
+export const PosCheckoutSheet = memo(function PosCheckoutSheet({
   controls,
   lines,
   onPaid,
@@ -179,7 +183,7 @@ export function PosCheckoutSheet({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -132,24 +132,18 @@ const StepButton = memo(function StepButton({
   );
 });
 
-// A press dims the face under the finger, as the pay button does.
+// A press dims the face under the finger, as the pay button does. The finger's down and lift
+// redraw the face's own box only: what it holds is drawn once for every card.
 const addFace = ({ pressed }: PressableStateCallbackType) => (
-  <View style={pressed ? [styles.addButton, styles.pressed] : styles.addButton}>
-    <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
-    <Text style={styles.addText}>Tambah</Text>
-  </View>
+  <View style={pressed ? styles.addButtonPressed : styles.addButton}>{addFaceContent}</View>
 );
 
 const plusFace = ({ pressed }: PressableStateCallbackType) => (
-  <View style={pressed ? [styles.plusButton, styles.pressed] : styles.plusButton}>
-    <MaterialIcons name="add" size={18} color={AppColors.white} aria-hidden />
-  </View>
+  <View style={pressed ? styles.plusButtonPressed : styles.plusButton}>{plusIcon}</View>
 );
 
 const minusFace = ({ pressed }: PressableStateCallbackType) => (
-  <View style={pressed ? [styles.minusButton, styles.pressed] : styles.minusButton}>
-    <MaterialIcons name="remove" size={18} color={AppColors.nearBlack} aria-hidden />
-  </View>
+  <View style={pressed ? styles.minusButtonPressed : styles.minusButton}>{minusIcon}</View>
 );
 
 const cupFallback = (
@@ -173,6 +167,21 @@ const stepButton = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+const addButton = {
+  height: 36,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  borderWidth: 1,
+  borderColor: AppColors.accent,
+  borderRadius: 8,
+} as const;
+
+const minusButton = { ...stepButton, backgroundColor: AppColors.cardBorder };
+const plusButton = { ...stepButton, backgroundColor: AppColors.accent };
+const PRESSED_OPACITY = 0.6;
 
 const styles = StyleSheet.create({
   card,
@@ -209,20 +218,23 @@ const styles = StyleSheet.create({
   // Controls draw 36 high; their targets reach 48 around them.
   addTarget: touchSlop(36),
   stepTarget: touchSlop(36, 36),
-  addButton: {
-    height: 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: AppColors.accent,
-    borderRadius: 8,
-  },
+  // One registered style for each face, down and up, so a press resolves no array of styles.
+  addButton,
+  addButtonPressed: { ...addButton, opacity: PRESSED_OPACITY },
   addText: { ...Inter.semiBold, fontSize: 13, color: AppColors.accent },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  minusButton: { ...stepButton, backgroundColor: AppColors.cardBorder },
-  plusButton: { ...stepButton, backgroundColor: AppColors.accent },
+  minusButton,
+  minusButtonPressed: { ...minusButton, opacity: PRESSED_OPACITY },
+  plusButton,
+  plusButtonPressed: { ...plusButton, opacity: PRESSED_OPACITY },
   stepQuantity: { ...Inter.bold, fontSize: 15, color: AppColors.nearBlack },
-  pressed: { opacity: 0.6 },
 });
+
+const addFaceContent = (
+  <>
+    <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
+    <Text style={styles.addText}>Tambah</Text>
+  </>
+);
+const plusIcon = <MaterialIcons name="add" size={18} color={AppColors.white} aria-hidden />;
+const minusIcon = <MaterialIcons name="remove" size={18} color={AppColors.nearBlack} aria-hidden />;

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '../../widgets/icons';
@@ -13,8 +13,11 @@ import type { OpenSheet, SheetControls } from '../../widgets/sheets';
 
 const RULE_SEGMENTS = 30;
 
-/** The receipt of one completed sale, headed with the shop's profile as it stands now. */
-export function PosReceiptSheet({
+/**
+ * The receipt of one completed sale, headed with the shop's profile as it stands now. Memoised:
+ * the layer of sheets redraws when another sheet closes under it while it slides in.
+ */
+export const PosReceiptSheet = memo(function PosReceiptSheet({
   transaction,
   close,
 }: {
@@ -136,7 +139,7 @@ export function PosReceiptSheet({
       </Button>
     </View>
   );
-}
+});
 
 // A quick double tap at a busy counter means one print, not two.
 const DOUBLE_TAP_MS = 500;

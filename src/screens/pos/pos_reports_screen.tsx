@@ -65,12 +65,15 @@ export function PosReportsScreen() {
       <FlashList
         data={history}
         renderItem={renderRow}
+        keyExtractor={transactionKey}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
     </Page>
   );
 }
+
+const transactionKey = (transaction: PosTransaction) => transaction.id;
 
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
