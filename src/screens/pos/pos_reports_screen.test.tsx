@@ -107,6 +107,21 @@ describe('PosReportsScreen', () => {
     expect(valueBeside('💵 Tunai (Cash):')).toHaveTextContent('Rp 530.000');
   });
 
+  // The number holds the clock's last eight digits, so it comes round again every 28 hours.
+  it('lists two sales that share a number as two rows, each with its own figures', () => {
+    PosManager.addTransaction(sale({ total: 30000, amountPaid: 30000, change: 0 }));
+    PosManager.addTransaction(sale({ total: 45000, amountPaid: 50000, change: 5000 }));
+    renderReports();
+    expect(historyIds().slice(0, 3)).toEqual([
+      'OV-POS-55501234',
+      'OV-POS-55501234',
+      'OV-POS-20260820-001',
+    ]);
+    const [newer, older] = screen.getAllByLabelText('OV-POS-55501234');
+    expect(within(newer).getByText('Rp 45.000')).toBeOnTheScreen();
+    expect(within(older).getByText('Rp 30.000')).toBeOnTheScreen();
+  });
+
   it.each([PosPaymentMethod.transfer, PosPaymentMethod.debit, PosPaymentMethod.qris])(
     'a %s sale raises the non-cash figure only',
     (paymentMethod) => {

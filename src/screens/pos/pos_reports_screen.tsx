@@ -26,6 +26,12 @@ export function PosReportsScreen() {
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
     [openSheet],
   );
+  // A sale's place counted from the oldest never changes as sales arrive at the head, and
+  // unlike its number (the clock's last eight digits) it never repeats.
+  const transactionKey = useCallback(
+    (_: PosTransaction, index: number) => String(history.length - index),
+    [history],
+  );
   const renderRow: ListRenderItem<PosTransaction> = useCallback(
     ({ item }) => (
       <PosHistoryCard transaction={item} height={cardHeight} onShowReceipt={onShowReceipt} />
@@ -72,8 +78,6 @@ export function PosReportsScreen() {
     </Page>
   );
 }
-
-const transactionKey = (transaction: PosTransaction) => transaction.id;
 
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
