@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface OverlayHandle {
@@ -42,14 +42,22 @@ export function OverlayLayerHost({
       <View style={styles.fill}>
         {children}
         {entries.map((entry) => (
-          <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {entry.render()}
-          </View>
+          <OverlayEntry key={entry.key} render={entry.render} />
         ))}
       </View>
     </context.Provider>
   );
 }
+
+// An entry's render never changes, so opening or removing another one leaves it as drawn:
+// a sale's receipt opens without the closing checkout being drawn again in the same frame.
+const OverlayEntry = memo(function OverlayEntry({ render }: { render: () => ReactNode }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {render()}
+    </View>
+  );
+});
 
 const alwaysActive = () => true;
 
