@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from './platform/use_animated_value';
@@ -36,7 +43,10 @@ export function OvantraTenantApp() {
 
   const replaceWithShell = useCallback(() => {
     shell.current ??= loadShell();
-    void shell.current.then((Shell) => setRoute({ name: 'shell', Shell, settled: false }));
+    // A transition builds the shell in slices between frames; only its commit is one task.
+    void shell.current.then((Shell) =>
+      startTransition(() => setRoute({ name: 'shell', Shell, settled: false })),
+    );
   }, []);
   const onShellShown = useCallback(
     () =>
