@@ -7,12 +7,17 @@ import type { ComponentType } from 'react';
  */
 export async function loadShell(): Promise<ComponentType> {
   const { shellParts, appShell } = await import('./shell_parts');
-  for (const runPart of shellParts) {
+  await runOnePerTask(shellParts);
+  return appShell();
+}
+
+/** Runs each step in a task of its own, in order, and resolves in the task after the last. */
+export async function runOnePerTask(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
     await nextTask();
-    runPart();
+    step();
   }
   await nextTask();
-  return appShell();
 }
 
 function nextTask(): Promise<void> {

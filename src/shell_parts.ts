@@ -35,8 +35,6 @@ export const shellParts: readonly (() => unknown)[] = [
   () => require('./services/app_update_service'),
   () => require('./screens/record_cards'),
   () => require('./screens/dashboard_screen'),
-  () => require('./screens/pos/pos_menu_card'),
-  () => require('./screens/pos/pos_checkout_sheet'),
   () => require('./screens/pos/pos_receipt_sheet'),
   () => require('./screens/pos/pos_cashier_screen'),
   () => require('./screens/pos/pos_shifts_screen'),
