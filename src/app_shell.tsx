@@ -1,5 +1,10 @@
+import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { TenantMainNavigationScreen } from './screens/tenant_main_navigation_screen';
@@ -11,10 +16,18 @@ import { MaterialCommunityIcons } from './widgets/icons';
 // readers and the keyboard still reach them; with it they are display: none yet stay mounted.
 enableScreens(true);
 
+// Without metrics to start from, the provider draws nothing until its first measurement,
+// an effect later, and the whole shell is then built in one update that cannot be sliced.
+// The browser has no window metrics before that measurement: the window with no insets.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The shell with everything it stands on: theme, safe areas, the dialog layer. */
 export function AppShell() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <PaperProvider
         theme={appTheme}
         settings={{

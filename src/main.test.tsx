@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OvantraTenantApp } from './main';
 
@@ -21,21 +21,40 @@ afterEach(() => {
 const settle = () => act(async () => undefined);
 
 describe('OvantraTenantApp', () => {
-  it('paints the splash before it asks for any font, and asks for all of them in the hold', async () => {
+  it.each(['load', 'error'])(
+    'asks for the fonts only once the splash picture has settled (%s), a frame and a task later',
+    async (settled) => {
+      const loadAsync = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
+      render(<OvantraTenantApp />);
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(loadAsync).not.toHaveBeenCalled();
+      fireEvent(screen.getByLabelText('Ovantra Tenant'), settled);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual(
+        expect.arrayContaining([
+          'Inter_400Regular',
+          'Inter_700Bold',
+          'material',
+          'material-community',
+        ]),
+      );
+      // The hand-over does not ask again.
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('when the picture never settles, the hand-over asks for the fonts itself', async () => {
     const loadAsync = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
     render(<OvantraTenantApp />);
-    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1799));
     expect(loadAsync).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual(
-      expect.arrayContaining([
-        'Inter_400Regular',
-        'Inter_700Bold',
-        'material',
-        'material-community',
-      ]),
-    );
+    expect(screen.getByText('shell')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from './platform/use_animated_value';
@@ -16,28 +23,41 @@ export function OvantraTenantApp() {
   const [route, setRoute] = useState<Route>({ name: 'splash' });
   const shell = useRef<Promise<ComponentType> | null>(null);
 
-  useEffect(() => {
-    // Fetching and running the shell's chunk or the fonts before the splash has painted
-    // would hold back its first frame; a frame plus a task later, the paint is on screen.
-    // The hand-over waits for the shell's code alone: a font that is slow or fails leaves
-    // its texts in the platform's font until it comes, never the splash standing.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        shell.current ??= loadShell();
-        void loadAppFonts();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+  const loadsStarted = useRef(false);
+  const startLoads = useCallback(() => {
+    if (loadsStarted.current) return;
+    loadsStarted.current = true;
+    shell.current ??= loadShell();
+    void loadAppFonts();
   }, []);
 
+  // Fetching and running the shell's chunk or the fonts before the splash's picture is on
+  // screen would hold it back; a frame plus a task after it has loaded, it is painted.
+  // The hand-over waits for the shell's code alone: a font that is slow or fails leaves
+  // its texts in the platform's font until it comes, never the splash standing.
+  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const onPictureSettled = useCallback(() => {
+    pending.current.frame ??= requestAnimationFrame(() => {
+      pending.current.timer = setTimeout(startLoads, 0);
+    });
+  }, [startLoads]);
+  useEffect(
+    () => () => {
+      const { frame, timer } = pending.current;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+    [],
+  );
+
   const replaceWithShell = useCallback(() => {
-    shell.current ??= loadShell();
-    void shell.current.then((Shell) => setRoute({ name: 'shell', Shell, settled: false }));
-  }, []);
+    // A picture that never settles holds nothing back: the hand-over starts the loads.
+    startLoads();
+    // A transition builds the shell in slices between frames; only its commit is one task.
+    void shell.current?.then((Shell) =>
+      startTransition(() => setRoute({ name: 'shell', Shell, settled: false })),
+    );
+  }, [startLoads]);
   const onShellShown = useCallback(
     () =>
       setRoute((current) => (current.name === 'shell' ? { ...current, settled: true } : current)),
@@ -46,7 +66,9 @@ export function OvantraTenantApp() {
 
   return (
     <View style={styles.root}>
-      {(route.name === 'splash' || !route.settled) && <SplashScreen onReplace={replaceWithShell} />}
+      {(route.name === 'splash' || !route.settled) && (
+        <SplashScreen onReplace={replaceWithShell} onPictureSettled={onPictureSettled} />
+      )}
       {route.name === 'shell' && (
         <FadeIn onShown={onShellShown}>
           <route.Shell />

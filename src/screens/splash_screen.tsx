@@ -10,8 +10,17 @@ const HOLD_UNTIL_MS = 1800;
 
 const splashPicture = require('../../assets/branding/splash.webp');
 
-/** Fades the brand picture in, then hands the root over to the shell. */
-export function SplashScreen({ onReplace }: { onReplace: () => void }) {
+/**
+ * Fades the brand picture in, then hands the root over to the shell. `onPictureSettled`
+ * is told once the picture has loaded or failed, so nothing else loads ahead of it.
+ */
+export function SplashScreen({
+  onReplace,
+  onPictureSettled,
+}: {
+  onReplace: () => void;
+  onPictureSettled?: () => void;
+}) {
   const _fadeAnimation = useAnimatedValue(0);
 
   useEffect(() => {
@@ -36,6 +45,8 @@ export function SplashScreen({ onReplace }: { onReplace: () => void }) {
         resizeMode="cover"
         style={[styles.picture, { opacity: _fadeAnimation }]}
         accessibilityLabel="Ovantra Tenant"
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
       />
     </View>
   );
