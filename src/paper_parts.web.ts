@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is required where it is to run, one at a time */
 // Paper's own modules, leaves first, so that its index (which requires every component at
-// once) finds them run. The browser's Metro resolves the package to its ES modules.
+// once) finds them run: in one task they held the browser's splash frames for about half a
+// second on a mid-range phone. The browser's Metro resolves the package to its ES modules.
 export const paperParts: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/styles/themes/v2/colors'),
   () => require('react-native-paper/lib/module/styles/themes/v3/tokens'),
