@@ -62,8 +62,12 @@ test('with its content scrolled down, a drag down scrolls the content back, not 
 }) => {
   // Eight lines in the summary make the sheet taller than the screen.
   const checkout = await openCheckout(page, 8);
-  await drag(page, checkout.getByText('Metode Pembayaran:'), -300);
-  await expect.poll(() => scrollTopOf(checkout)).toBeGreaterThan(10);
+  // Scrolling the content down is only the set-up: on a busy host the browser may take the
+  // first swipe before the sheet has settled, so the swipe is tried again until it scrolls.
+  await expect(async () => {
+    await drag(page, checkout.getByText('Metode Pembayaran:'), -300);
+    expect(await scrollTopOf(checkout)).toBeGreaterThan(10);
+  }).toPass({ timeout: 10_000 });
   const scrolled = await scrollTopOf(checkout);
 
   // Far enough to close the sheet, had it taken the drag.

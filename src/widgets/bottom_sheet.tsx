@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -111,9 +111,15 @@ export function BottomSheet({
     });
   });
 
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] }),
-    drag,
+  // One animated node for as long as the panel keeps its height, so a redraw of the sheet
+  // does not hand the native driver a new graph.
+  const translateY = useMemo(
+    () =>
+      Animated.add(
+        progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] }),
+        drag,
+      ),
+    [progress, drag, panelHeight],
   );
   const onPanelLayout = (event: LayoutChangeEvent) =>
     setPanelHeight(event.nativeEvent.layout.height);
