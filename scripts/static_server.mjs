@@ -86,8 +86,10 @@ export function serveFolder(folder, port = 0) {
     }
     return bodies.get(key);
   };
-  // Compresses the export in the background, so even the first visit gets ready bodies.
-  void filesUnder(root)
+  // The export is compressed before the server answers, as a host would at deploy time:
+  // brotli at its best quality takes about a second for the shell's chunk, which a first
+  // visit would otherwise wait for.
+  const compressed = filesUnder(root)
     .then((files) =>
       Promise.all(
         files
@@ -136,7 +138,10 @@ export function serveFolder(folder, port = 0) {
       response.end();
     }
   });
-  return new Promise((resolveServer) => {
-    server.listen(port, '127.0.0.1', () => resolveServer(server));
-  });
+  return compressed.then(
+    () =>
+      new Promise((resolveServer) => {
+        server.listen(port, '127.0.0.1', () => resolveServer(server));
+      }),
+  );
 }
