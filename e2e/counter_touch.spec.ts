@@ -1,29 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openTab } from './support/app';
+import { drag } from './support/finger';
 
 test.use({ hasTouch: true });
 
 const cartBar = (page: Page) => page.getByText(/item pesanan$/);
 const addButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `Tambah ${name}`, exact: true });
-
-/** A finger put on `target`, moved `dy` pixels in small steps, then lifted. */
-async function drag(page: Page, target: Locator, dy: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    await devtools.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (dy * step) / 6 }],
-    });
-  }
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -44,7 +28,7 @@ test('a finger on "Tambah" and on plus adds one unit a tap, with no click after 
 test('a finger dragged from a button scrolls the menu and adds nothing', async ({ page }) => {
   const button = addButton(page, 'Kintamani Honey Process');
   const before = (await button.boundingBox())?.y ?? 0;
-  await drag(page, button, -150);
+  await drag(page, button, -150, { steps: 6 });
   await page.waitForTimeout(400);
   expect((await button.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
   await expect(cartBar(page)).toBeHidden();

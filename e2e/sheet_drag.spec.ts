@@ -1,25 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, openTab } from './support/app';
+import { drag } from './support/finger';
 
 test.use({ hasTouch: true });
-
-/** A finger put on `target` (at `fromTop` of its height), moved `dy` pixels in steps, lifted. */
-async function drag(page: Page, target: Locator, dy: number, fromTop = 0.5) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * fromTop;
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await devtools.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (dy * step) / 8 }],
-    });
-  }
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function openCheckout(page: Page, products = 1) {
   await openApp(page);
