@@ -23,11 +23,9 @@ export function OvantraTenantApp() {
   const [route, setRoute] = useState<Route>({ name: 'splash' });
   const shell = useRef<Promise<ComponentType> | null>(null);
 
-  const loadsStarted = useRef(false);
   const startLoads = useCallback(() => {
-    if (loadsStarted.current) return;
-    loadsStarted.current = true;
-    shell.current ??= loadShell();
+    if (shell.current) return;
+    shell.current = loadShell();
     void loadAppFonts();
   }, []);
 
