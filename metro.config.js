@@ -3,11 +3,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Every build reads this file first (npm start, the test and bench builds, a plain
-// `npx expo export`, the Android build), so the font subsets are made here before Metro
-// resolves the modules that require them.
-execFileSync(process.execPath, [path.join(__dirname, 'scripts/build_font_subsets.mjs')], {
-  stdio: 'inherit',
-});
+// `npx expo export`, the Android build), so the font subsets and the colour scheme are made
+// here before Metro resolves the modules that require them.
+for (const generator of ['build_font_subsets.mjs', 'build_color_scheme.mjs']) {
+  execFileSync(process.execPath, [path.join(__dirname, 'scripts', generator)], {
+    stdio: 'inherit',
+  });
+}
 
 const config = getDefaultConfig(__dirname);
 

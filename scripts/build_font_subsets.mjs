@@ -101,7 +101,7 @@ const requireLines = (entries, extension) =>
 
 async function generate(manifest, icons, text) {
   const { default: subsetFont } = await import('subset-font');
-  rmSync(outDir, { recursive: true, force: true });
+  rmSync(join(outDir, 'fonts'), { recursive: true, force: true });
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
   const jobs = [
     ...manifest.inter.map((face) => ({

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is required where it is to run, one at a time */
-// Paper's own modules, leaves first, so that its index (which requires every component at
-// once) finds them run: in one task they held the browser's splash frames for about half a
-// second on a mid-range phone. The browser's Metro resolves the package to its ES modules.
+// The Paper modules the screens use (Babel points each import at its own module), leaves
+// first: in one task they held the browser's splash frames for about half a second on a
+// mid-range phone.
 export const paperParts: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/styles/themes/v2/colors'),
   () => require('react-native-paper/lib/module/styles/themes/v3/tokens'),
@@ -19,33 +19,16 @@ export const paperParts: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/IconButton/IconButton'),
   () => require('react-native-paper/lib/module/components/ActivityIndicator'),
   () => require('react-native-paper/lib/module/core/PaperProvider'),
-  () => require('react-native-paper/lib/module/components/Avatar/Avatar'),
-  () => require('react-native-paper/lib/module/components/Drawer/Drawer'),
-  () => require('react-native-paper/lib/module/components/List/List'),
   () => require('react-native-paper/lib/module/components/FAB/AnimatedFAB'),
-  () => require('react-native-paper/lib/module/components/Badge'),
-  () => require('react-native-paper/lib/module/components/Banner'),
-  () => require('react-native-paper/lib/module/components/BottomNavigation/BottomNavigation'),
   () => require('react-native-paper/lib/module/components/Button/Button'),
   () => require('react-native-paper/lib/module/components/Card/Card'),
-  () => require('react-native-paper/lib/module/components/Checkbox'),
-  () => require('react-native-paper/lib/module/components/Chip/Chip'),
-  () => require('react-native-paper/lib/module/components/DataTable/DataTable'),
   () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
   () => require('react-native-paper/lib/module/components/Divider'),
   () => require('react-native-paper/lib/module/components/FAB'),
-  () => require('react-native-paper/lib/module/components/HelperText/HelperText'),
   () => require('react-native-paper/lib/module/components/Menu/Menu'),
   () => require('react-native-paper/lib/module/components/Modal'),
-  () => require('react-native-paper/lib/module/components/ProgressBar'),
-  () => require('react-native-paper/lib/module/components/RadioButton'),
-  () => require('react-native-paper/lib/module/components/Searchbar'),
   () => require('react-native-paper/lib/module/components/Snackbar'),
   () => require('react-native-paper/lib/module/components/Switch/Switch'),
-  () => require('react-native-paper/lib/module/components/Appbar'),
   () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
-  () => require('react-native-paper/lib/module/components/ToggleButton'),
-  () => require('react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons'),
   () => require('react-native-paper/lib/module/components/Tooltip/Tooltip'),
-  () => require('react-native-paper/lib/module/components/Typography/v2'),
 ];

@@ -9,9 +9,8 @@ import { paperParts } from './paper_parts';
  * at once, they held it for about a second on a mid-range phone.
  */
 export const shellParts: readonly (() => unknown)[] = [
-  () => require('@material/material-color-utilities'),
   ...paperParts,
-  () => require('react-native-paper'),
+
   () => require('./theme/app_theme'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
