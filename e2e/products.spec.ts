@@ -7,6 +7,7 @@ import { expect, test } from './support/fixture_server';
 import { FIXTURE_PHOTO_WIDTH, servePictures } from './support/image_server';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'product_photo.png');
+const PICKED_PHOTO_WIDTH = 1000;
 
 const SEED_NAMES = [
   'Gayo Pantan Musara Anaerobic',
@@ -36,11 +37,11 @@ async function openPicker(page: Page) {
   await expect(picker(page)).toBeVisible();
 }
 
-async function expectLoaded(picture: Locator) {
+async function expectLoaded(picture: Locator, width = FIXTURE_PHOTO_WIDTH) {
   await expect(picture).toBeVisible();
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBe(FIXTURE_PHOTO_WIDTH);
+    .toBe(width);
 }
 
 // Every test runs with the pictures failing (the builds' closed image port) and again with
@@ -106,13 +107,10 @@ for (const pictures of ['failing', 'loading'] as const) {
 
       const area = addSheet(page).getByRole('button', { name: 'Pilih Foto Produk' });
       const preview = area.locator('img');
-      await expect(preview).toBeVisible();
+      // The fixture is 1200 px wide; the picker hands back at most 1000.
+      await expectLoaded(preview, PICKED_PHOTO_WIDTH);
       // The button already names it; the picture adds nothing for a screen reader.
       await expect(preview).toHaveAttribute('alt', '');
-      // The fixture is 1200 px wide; the picker hands back at most 1000.
-      await expect
-        .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBe(1000);
       await expect(area.getByText('Pilih Foto Produk')).toHaveCount(0);
 
       await addSheet(page).getByLabel('Nama Produk / Biji Kopi').fill('Flores Bajawa Anaerobic');
@@ -131,11 +129,8 @@ for (const pictures of ['failing', 'loading'] as const) {
       await expect(top).toContainText('Rp 125000');
       await expect(top).toContainText('Stok: 50');
       const thumbnail = top.locator('img');
-      await expect(thumbnail).toBeVisible();
+      await expectLoaded(thumbnail, PICKED_PHOTO_WIDTH);
       await expect(thumbnail).toHaveAttribute('alt', '');
-      await expect
-        .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBe(1000);
       await expect(top.getByTestId('product-placeholder')).toHaveCount(0);
     });
 

@@ -10,7 +10,6 @@ import { paperParts } from './paper_parts';
  */
 export const shellParts: readonly (() => unknown)[] = [
   ...paperParts,
-
   () => require('./theme/app_theme'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
