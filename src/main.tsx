@@ -6,8 +6,9 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { afterNextPaint, type Cancel } from './platform/defer';
 import { useAnimatedValue } from './platform/use_animated_value';
 import { SplashScreen } from './screens/splash_screen';
 import { AppColors } from './theme/colors';
@@ -22,35 +23,32 @@ type Route = { name: 'splash' } | { name: 'shell'; Shell: ComponentType; settled
 export function OvantraTenantApp() {
   const [route, setRoute] = useState<Route>({ name: 'splash' });
   const shell = useRef<Promise<ComponentType> | null>(null);
+  const shellLoaded = useRef(false);
+  // A load that failed is what the splash waits for past the hand-over, not a slow phone.
+  const [handOverDue, setHandOverDue] = useState(false);
+  const [shellFailed, setShellFailed] = useState(false);
 
   const startLoads = useCallback(() => {
     if (shell.current) return;
-    shell.current = loadShell();
+    shell.current = loadShell(() => setShellFailed(true));
+    void shell.current.then(() => (shellLoaded.current = true));
     void loadAppFonts();
   }, []);
 
   // Fetching and running the shell's chunk or the fonts before the splash's picture is on
-  // screen would hold it back; a frame plus a task after it has loaded, it is painted.
+  // screen would hold it back; once it has loaded and a frame has been painted, it is.
   // The hand-over waits for the shell's code alone: a font that is slow or fails leaves
   // its texts in the platform's font until it comes, never the splash standing.
-  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const cancelLoads = useRef<Cancel | null>(null);
   const onPictureSettled = useCallback(() => {
-    pending.current.frame ??= requestAnimationFrame(() => {
-      pending.current.timer = setTimeout(startLoads, 0);
-    });
+    cancelLoads.current ??= afterNextPaint(startLoads);
   }, [startLoads]);
-  useEffect(
-    () => () => {
-      const { frame, timer } = pending.current;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    },
-    [],
-  );
+  useEffect(() => () => cancelLoads.current?.(), []);
 
   const replaceWithShell = useCallback(() => {
     // A picture that never settles holds nothing back: the hand-over starts the loads.
     startLoads();
+    if (!shellLoaded.current) setHandOverDue(true);
     // A transition builds the shell in slices between frames; only its commit is one task.
     void shell.current?.then((Shell) =>
       startTransition(() => setRoute({ name: 'shell', Shell, settled: false })),
@@ -66,6 +64,9 @@ export function OvantraTenantApp() {
     <View style={styles.root}>
       {(route.name === 'splash' || !route.settled) && (
         <SplashScreen onReplace={replaceWithShell} onPictureSettled={onPictureSettled} />
+      )}
+      {route.name === 'splash' && handOverDue && shellFailed && (
+        <Text style={styles.waiting}>Menunggu koneksi internet…</Text>
       )}
       {route.name === 'shell' && (
         <FadeIn onShown={onShellShown}>
@@ -91,4 +92,13 @@ function FadeIn({ onShown, children }: { onShown: () => void; children: React.Re
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.page },
+  waiting: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 48,
+    textAlign: 'center',
+    fontSize: 12,
+    color: AppColors.muted,
+  },
 });

@@ -1,25 +1,38 @@
 import type { ComponentType } from 'react';
 
+import { watchDefinitions } from './platform/chunk_modules';
+import { inSlices } from './platform/defer';
+import { forgetReload, onOnlineAgain, reloadIfReplaced } from './platform/page_network';
+import { retryUntilLoaded } from './platform/retry_load';
+
 /**
- * The shell with its libraries, in a chunk of its own that Metro splits off at this import.
- * Its modules run one per task, so the splash's frames and the page's input are never held
- * for long while it loads.
+ * The shell with its libraries. A load that fails is tried again until it comes; a chunk
+ * the server no longer has reloads the page once. `onFailure` is told of each failed try.
  */
-export async function loadShell(): Promise<ComponentType> {
-  const { shellParts, appShell } = await import('./shell_parts');
-  await runOnePerTask(shellParts);
-  return appShell();
+export function loadShell(onFailure?: () => void): Promise<ComponentType> {
+  return retryUntilLoaded(loadShellOnce, {
+    onFailure: (error) => {
+      onFailure?.();
+      return reloadIfReplaced(error);
+    },
+    sooner: onOnlineAgain,
+  }).then((Shell) => {
+    forgetReload();
+    return Shell;
+  });
 }
 
-/** Runs each step in a task of its own, in order, and resolves in the task after the last. */
-export async function runOnePerTask(steps: readonly (() => unknown)[]): Promise<void> {
-  for (const step of steps) {
-    await nextTask();
-    step();
+// Run in the task that loads them, the chunk's modules held the page for about a second on a
+// mid-range phone; run a few at a time after a paint, none holds back a tap.
+async function loadShellOnce(): Promise<ComponentType> {
+  const chunk = watchDefinitions();
+  let shellRoot: typeof import('./shell_root');
+  try {
+    shellRoot = await import('./shell_root');
+  } catch (error) {
+    chunk.stop();
+    throw error;
   }
-  await nextTask();
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  await inSlices(chunk.stop());
+  return shellRoot.appShell();
 }

@@ -5,6 +5,7 @@ import {
   StackActions,
   TabActions,
   createNavigationContainerRef,
+  useIsFocused,
   useNavigation,
   type NavigationState,
   type PartialState,
@@ -15,6 +16,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { addBackListener } from '../platform/back_handler';
 import { AppUpdateService } from '../services/app_update_service';
 import { AppColors } from '../theme/colors';
+import { BuildInTurns, useBuiltInTurn } from '../widgets/built_in_turn';
 import { useDialogs } from '../widgets/dialogs';
 import { MessageBarHost } from '../widgets/message_bar';
 import { TabSheetHost, type TabSheetsHandle } from '../widgets/sheets';
@@ -118,17 +120,19 @@ export function TenantMainNavigationScreen() {
   return (
     // The browser's tab keeps the app's own title, not the name of whichever route is open.
     <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={NO_ROUTE_TITLE}>
-      <Tabs.Navigator
-        tabBar={renderBar}
-        backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-      >
-        <Tabs.Screen name="Tab0" component={DashboardTab} />
-        <Tabs.Screen name="Tab1" component={CashierTab} />
-        <Tabs.Screen name="Tab2" component={OrdersTab} />
-        <Tabs.Screen name="Tab3" component={ProductsTab} />
-        <Tabs.Screen name="Tab4" component={ProfileTab} />
-      </Tabs.Navigator>
+      <BuildInTurns count={navItems.length}>
+        <Tabs.Navigator
+          tabBar={renderBar}
+          backBehavior="none"
+          screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        >
+          <Tabs.Screen name="Tab0" component={DashboardTab} />
+          <Tabs.Screen name="Tab1" component={CashierTab} />
+          <Tabs.Screen name="Tab2" component={OrdersTab} />
+          <Tabs.Screen name="Tab3" component={ProductsTab} />
+          <Tabs.Screen name="Tab4" component={ProfileTab} />
+        </Tabs.Navigator>
+      </BuildInTurns>
     </NavigationContainer>
   );
 }
@@ -169,7 +173,13 @@ function _onBack(): boolean {
   return true;
 }
 
+// The tab on show is built with the shell; the others follow it in turn, or at once when tapped.
 function TabStack({ index, root }: { index: number; root: ComponentType }) {
+  const built = useBuiltInTurn(index, useIsFocused());
+  return built ? <BuiltTabStack index={index} root={root} /> : null;
+}
+
+function BuiltTabStack({ index, root }: { index: number; root: ComponentType }) {
   const navigation = useNavigation();
   const isActive = useCallback(() => navigation.isFocused(), [navigation]);
   const keepSheets = useCallback(
