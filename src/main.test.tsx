@@ -1,17 +1,23 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OvantraTenantApp } from './main';
 
 // Metro splits the shell off at a dynamic import, which jest cannot run; a marker stands in.
-jest.mock('./shell_chunk', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { loadShell: () => Promise.resolve(() => <Text>shell</Text>) };
-});
+jest.mock('./shell_chunk', () => ({ loadShell: jest.fn() }));
+const { loadShell } = jest.requireMock<{
+  loadShell: jest.Mock<Promise<ComponentType>, [onFailure?: () => void]>;
+}>('./shell_chunk');
+const Shell = () => <Text>shell</Text>;
 
 // The module object itself (jest.setup mocks it), which the app's own import reads from.
 const Font = jest.requireMock<typeof import('expo-font')>('expo-font');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadShell.mockImplementation(() => Promise.resolve(Shell));
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -73,5 +79,49 @@ describe('OvantraTenantApp', () => {
     // The splash stays under the fade, then is gone for good.
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  describe('while the shell has not come at the hand-over', () => {
+    const WAITING = 'Menunggu koneksi internet…';
+
+    // A load the test ends by hand; `fail` tells the root that a try has failed.
+    function heldLoad() {
+      let arrive = (_: ComponentType) => undefined as void;
+      let fail = () => undefined as void;
+      loadShell.mockImplementation((onFailure) => {
+        fail = () => onFailure?.();
+        return new Promise((resolve) => (arrive = resolve));
+      });
+      return { arrive: () => arrive(Shell), fail: () => fail() };
+    }
+
+    it('after a failed try the splash stands with one line, until the shell comes', async () => {
+      const load = heldLoad();
+      render(<OvantraTenantApp />);
+      fireEvent(screen.getByLabelText('Ovantra Tenant'), 'load');
+      await act(async () => jest.advanceTimersByTime(1000));
+      act(() => load.fail());
+      expect(screen.queryByText(WAITING)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(800));
+      expect(screen.getByText(WAITING)).toBeOnTheScreen();
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(screen.queryByText('shell')).toBeNull();
+
+      load.arrive();
+      await settle();
+      expect(screen.getByText('shell')).toBeOnTheScreen();
+      expect(screen.queryByText(WAITING)).toBeNull();
+    });
+
+    it('a load that is only slow shows no line', async () => {
+      const load = heldLoad();
+      render(<OvantraTenantApp />);
+      await act(async () => jest.advanceTimersByTime(2500));
+      expect(screen.queryByText(WAITING)).toBeNull();
+      load.arrive();
+      await settle();
+      expect(screen.getByText('shell')).toBeOnTheScreen();
+    });
   });
 });

@@ -116,10 +116,34 @@ describe('TenantMainNavigationScreen', () => {
     });
   });
 
-  it('keeps every tab mounted while another is shown', () => {
-    renderShell();
-    for (const title of ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk']) {
-      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
-    }
+  describe('the tabs are built in turn', () => {
+    const hiddenTitles = ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk'];
+    const built = (title: string) =>
+      screen.queryByText(title, { includeHiddenElements: true }) !== null;
+    // Each turn starts after the commit of the one before it.
+    const letTurnsRun = () => {
+      for (let frame = 0; frame < 10; frame += 1) act(() => jest.advanceTimersByTime(50));
+    };
+
+    it('the Dashboard first, then the others, and every tab stays mounted while another is shown', () => {
+      renderShell();
+      expect(screen.getByRole('button', { name: 'Buka Kasir POS' })).toBeOnTheScreen();
+      expect(hiddenTitles.filter(built)).toEqual([]);
+      letTurnsRun();
+      expect(hiddenTitles.filter(built)).toEqual(hiddenTitles);
+    });
+
+    it('a tab tapped before its turn is built at once and keeps its state', () => {
+      renderShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      expect(screen.getByText('Kasir POS (Point of Sale)')).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+      expect(screen.getByRole('button', { name: 'Bayar' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+      expect(built('Kasir POS (Point of Sale)')).toBe(true);
+      letTurnsRun();
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      expect(screen.getByRole('button', { name: 'Bayar' })).toBeOnTheScreen();
+    });
   });
 });
