@@ -22,8 +22,8 @@ export function loadShell(onFailure?: () => void): Promise<ComponentType> {
   });
 }
 
-// Run in the task that loads them, the chunk's modules held the page for about a second on a
-// mid-range phone; run a few at a time after a paint, none holds back a tap.
+// Run in the task that loads them, the chunk's modules would hold the page at length (README,
+// "The shell's start"); run in slices after a paint, none holds back a tap.
 async function loadShellOnce(): Promise<ComponentType> {
   const chunk = watchDefinitions();
   let shellRoot: typeof import('./shell_root');

@@ -24,18 +24,19 @@ export function afterNextPaint(work: () => void): Cancel {
 /** Runs `work` after `ms`, or at once when `sooner` fires first; whichever comes runs it once. */
 export function later(ms: number, work: () => void, sooner?: (wake: () => void) => Cancel): Cancel {
   let done = false;
+  let stopSooner: Cancel | undefined;
+  const cancel = () => {
+    done = true;
+    clearTimeout(timer);
+    stopSooner?.();
+  };
   const run = () => {
     if (done) return;
     cancel();
     work();
   };
   const timer = setTimeout(run, ms);
-  const stopSooner = sooner?.(run);
-  const cancel = () => {
-    done = true;
-    clearTimeout(timer);
-    stopSooner?.();
-  };
+  stopSooner = sooner?.(run);
   return cancel;
 }
 
