@@ -12,7 +12,7 @@ const settle = async () => {
 
 describe('inSlices', () => {
   // Each step takes `cost` ms on a clock of the test's own and notes the task it ran in;
-  // steps that share a task share a slice.
+  // steps that share a task share a slice, cut here at 8 ms.
   let task = 0;
   function costedSteps(costs: readonly number[], ran: number[][]) {
     let clock = 0;
@@ -52,7 +52,7 @@ describe('inSlices', () => {
   ])('%s', async (_, costs, slices) => {
     const ran: number[][] = [];
     const steps = costedSteps(costs, ran);
-    const run = inSlices(steps);
+    const run = inSlices(steps, 8);
     await settle();
     expect(ran).toEqual([]);
     await runToEnd(run);

@@ -1,3 +1,5 @@
+import { nextTask } from './next_task';
+
 /**
  * The one way start-up work waits its turn: after a painted frame, after a delay, or in
  * slices that give the page back to input between them.
@@ -6,8 +8,8 @@
 /** Cancels what was deferred; a no-op once it has run. */
 export type Cancel = () => void;
 
-/** A slice ends once it has run this long: a timer between slices costs about 4 ms more. */
-export const SLICE_MS = 8;
+/** A slice ends once it has run this long. */
+export const SLICE_MS = 5;
 
 /** Runs `work` in the first task after the next frame has been painted. */
 export function afterNextPaint(work: () => void): Cancel {
@@ -63,8 +65,4 @@ export async function inSlices(
     }
     step();
   }
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
