@@ -45,7 +45,7 @@ export function AppBar({
           <IconButton
             icon={() => <MaterialIcons name="arrow-back" size={24} color={foreground} />}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Kembali"
+            accessibilityLabel="Back"
             style={styles.iconButton}
           />
         )}

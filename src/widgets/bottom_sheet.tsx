@@ -138,7 +138,7 @@ export function BottomSheet({
             if (isUp.current) onDismissRequest();
           }}
           accessibilityRole="button"
-          accessibilityLabel="Tutup"
+          accessibilityLabel="Dismiss"
         />
       </Animated.View>
       <Animated.View
