@@ -212,12 +212,13 @@ describe('the phone before the first frame of the app', () => {
     ours = sharesOf(readPng(join(root, 'assets/branding/launch_mark.png')));
   });
 
-  it('opens on the page colour, in a window of the same colour', () => {
+  it('opens on the page colour with the launch picture, in a window of the same colour', () => {
     const theme = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/
       .exec(manifest)?.[0]
       .match(/android:theme="@style\/([^"]+)"/)?.[1];
     const launch = styles().get(theme ?? '');
     expect(colourOf(launch, 'windowSplashScreenBackground')).toBe(AppColors.page);
+    expect(launch?.items.get('windowSplashScreenAnimatedIcon')).toBe('@drawable/splashscreen_logo');
     const after = /^@style\/(.+)$/.exec(launch?.items.get('postSplashScreenTheme') ?? '')?.[1];
     expect(after).toBe('AppTheme');
     expect(colourOf(styles().get('AppTheme'), 'android:windowBackground')).toBe(AppColors.page);
