@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -7,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { registerServiceWorker } from './platform/service_worker';
 import { TenantMainNavigationScreen } from './screens/tenant_main_navigation_screen';
 import { appTheme } from './theme/app_theme';
 import { RootDialogHost } from './widgets/dialogs';
@@ -26,6 +28,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The shell with everything it stands on: theme, safe areas, the dialog layer. */
 export function AppShell() {
+  useEffect(registerServiceWorker, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <PaperProvider
