@@ -30,7 +30,7 @@ await drawIcon(icon, 512, 'public/icons/app_icon_512.png');
 await drawIcon(icon.replace(/ rx="\d+"/, ''), 512, 'public/icons/app_icon_512_maskable.png');
 
 /**
- * An indexed PNG of the picture's 256 commonest colours, every other colour (the rims of
+ * An indexed PNG of the picture's 64 commonest colours, every other colour (the rims of
  * the shapes and letters) drawn in its nearest one of them.
  */
 function encodeIndexedPng(width, height, rgba) {
@@ -41,7 +41,7 @@ function encodeIndexedPng(width, height, rgba) {
   }
   const palette = [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 256)
+    .slice(0, 64)
     .map(([colour]) => colour);
   const channels = (colour) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff];
   const indexOf = new Map(palette.map((colour, index) => [colour, index]));

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -8,7 +7,6 @@ import {
 } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { registerServiceWorker } from './platform/service_worker';
 import { TenantMainNavigationScreen } from './screens/tenant_main_navigation_screen';
 import { appTheme } from './theme/app_theme';
 import { RootDialogHost } from './widgets/dialogs';
@@ -28,7 +26,6 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The shell with everything it stands on: theme, safe areas, the dialog layer. */
 export function AppShell() {
-  useEffect(registerServiceWorker, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <PaperProvider
