@@ -1,6 +1,7 @@
 // Renders the branding SVGs to the pictures the app ships, with the local chromium: the icon
-// as PNG (the launcher, the favicon and the web manifest want it), the splash as PNG at the
-// size a 1080-pixel-wide phone draws it (its SVG's own view box).
+// as PNG (the launcher, the favicon and the web manifest want it), the phone's launch-screen
+// mark as PNG at the size prebuild scales it down from for the densest screens, the splash as
+// PNG at the size a 1080-pixel-wide phone draws it (its SVG's own view box).
 import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 import { deflateSync, crc32 } from 'node:zlib';
@@ -15,7 +16,7 @@ async function svgSource(name) {
 
 async function drawIcon(svg, size, path) {
   const page = await browser.newPage({ viewport: { width: size, height: size } });
-  const sized = svg.replace(/width="512" height="512"/, `width="${size}" height="${size}"`);
+  const sized = svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`);
   await page.setContent(`<body style="margin:0">${sized}</body>`);
   await page.locator('svg').screenshot({ path, omitBackground: true });
   await page.close();
@@ -28,6 +29,7 @@ await drawIcon(icon, 512, 'public/icons/app_icon_512.png');
 // A maskable icon fills its whole square; the launcher cuts its own shape, and the mark
 // already sits inside the circle of 40 % of the side that every shape keeps.
 await drawIcon(icon.replace(/ rx="\d+"/, ''), 512, 'public/icons/app_icon_512_maskable.png');
+await drawIcon(await svgSource('launch_mark'), 640, 'assets/branding/launch_mark.png');
 
 /**
  * An indexed PNG of the picture's 64 commonest colours, every other colour (the rims of
