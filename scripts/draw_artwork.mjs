@@ -24,37 +24,37 @@ async function drawIcon(svg, size, path) {
 
 const icon = await svgSource('app_icon');
 await drawIcon(icon, 512, 'assets/branding/app_icon.png');
-await drawIcon(icon, 192, 'public/icons/app_icon_192.png');
-await drawIcon(icon, 512, 'public/icons/app_icon_512.png');
-// A maskable icon fills its whole square; the launcher cuts its own shape, and the mark
-// already sits inside the circle of 40 % of the side that every shape keeps.
-await drawIcon(icon.replace(/ rx="\d+"/, ''), 512, 'public/icons/app_icon_512_maskable.png');
 await drawIcon(await svgSource('launch_mark'), 640, 'assets/branding/launch_mark.png');
 
 /**
- * An indexed PNG of the picture's 64 commonest colours, every other colour (the rims of
- * the shapes and letters) drawn in its nearest one of them.
+ * An indexed PNG of the picture's commonest `colours` colours (alpha included), every other
+ * colour (the rims of the shapes and letters) drawn in its nearest one of them.
  */
-function encodeIndexedPng(width, height, rgba) {
-  const colourAt = (at) => (rgba[at] << 16) | (rgba[at + 1] << 8) | rgba[at + 2];
+function encodeIndexedPng(width, height, rgba, colours) {
+  const colourAt = (at) =>
+    ((rgba[at] << 24) | (rgba[at + 1] << 16) | (rgba[at + 2] << 8) | rgba[at + 3]) >>> 0;
   const counts = new Map();
   for (let at = 0; at < rgba.length; at += 4) {
     counts.set(colourAt(at), (counts.get(colourAt(at)) ?? 0) + 1);
   }
   const palette = [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 64)
+    .slice(0, colours)
     .map(([colour]) => colour);
-  const channels = (colour) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff];
+  const channels = (colour) => [
+    colour >>> 24,
+    (colour >>> 16) & 0xff,
+    (colour >>> 8) & 0xff,
+    colour & 0xff,
+  ];
   const indexOf = new Map(palette.map((colour, index) => [colour, index]));
   const nearest = (colour) => {
     if (!indexOf.has(colour)) {
-      const [r, g, b] = channels(colour);
+      const wanted = channels(colour);
       let best = 0;
       let bestDistance = Infinity;
       palette.forEach((candidate, index) => {
-        const [pr, pg, pb] = channels(candidate);
-        const distance = (r - pr) ** 2 + (g - pg) ** 2 + (b - pb) ** 2;
+        const distance = channels(candidate).reduce((sum, c, i) => sum + (c - wanted[i]) ** 2, 0);
         if (distance < bestDistance) [best, bestDistance] = [index, distance];
       });
       indexOf.set(colour, best);
@@ -79,13 +79,48 @@ function encodeIndexedPng(width, height, rgba) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 3, 0, 0, 0], 8);
+  const alphas = palette.map((colour) => colour & 0xff);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(palette.flatMap(channels))),
+    chunk('PLTE', Buffer.from(palette.flatMap((colour) => channels(colour).slice(0, 3)))),
+    ...(alphas.some((alpha) => alpha < 255) ? [chunk('tRNS', Buffer.from(alphas))] : []),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The SVG drawn into a canvas of its view box's size, as RGBA pixels. */
+async function svgPixels(svg, size) {
+  const page = await browser.newPage({ viewport: { width: size, height: size } });
+  const pixels = await page.evaluate(
+    async ({ svg, size }) => {
+      const picture = new Image(size, size);
+      picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext('2d');
+      context.drawImage(picture, 0, 0, size, size);
+      return [...context.getImageData(0, 0, size, size).data];
+    },
+    { svg, size },
+  );
+  await page.close();
+  return pixels;
+}
+
+// The web manifest's icons, fetched on a first visit, in a palette of their own colours.
+for (const [source, size, name] of [
+  [icon, 192, 'app_icon_192'],
+  [icon, 512, 'app_icon_512'],
+  // A maskable icon fills its whole square; the launcher cuts its own shape, and the mark
+  // already sits inside the circle of 40 % of the side that every shape keeps.
+  [icon.replace(/ rx="\d+"/, ''), 512, 'app_icon_512_maskable'],
+]) {
+  const pixels = await svgPixels(source, size);
+  await writeFile(`public/icons/${name}.png`, encodeIndexedPng(size, size, pixels, 256));
 }
 
 // The browser dithers its gradients, and that noise would be most of the PNG's bytes; the
@@ -126,5 +161,5 @@ const { width, height, pixels } = await splash.evaluate(async () => {
   context.drawImage(picture, 0, 0, width, height);
   return { width, height, pixels: [...context.getImageData(0, 0, width, height).data] };
 });
-await writeFile('assets/branding/splash.png', encodeIndexedPng(width, height, pixels));
+await writeFile('assets/branding/splash.png', encodeIndexedPng(width, height, pixels, 64));
 await browser.close();
