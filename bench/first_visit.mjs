@@ -13,7 +13,7 @@ import lighthouse from 'lighthouse';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.mjs';
 import { serveFolder } from '../scripts/static_server.mjs';
 import { row } from './table.mjs';
-import { waitForShell } from './web.mjs';
+import { openAppPage, waitForShell } from './web.mjs';
 
 const RUNS = 3;
 const ANDROID_DIST = 'dist-bench-android';
@@ -56,17 +56,19 @@ async function lighthouseRun(url) {
 async function afterShellBytes(server, url) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const sent = { worker: 0, manifest: 0 };
-  const count = (request, response) =>
+  // A connection carries one answer at a time: what it wrote meanwhile is this answer.
+  const count = (request, response) => {
+    const before = request.socket.bytesWritten;
     response.on('finish', () => {
       const dest = request.headers['sec-fetch-dest'];
-      const bytes = Number(response.getHeader('content-length') ?? 0);
+      const bytes = request.socket.bytesWritten - before;
       if (dest === 'serviceworker' || dest === 'empty') sent.worker += bytes;
       else if (/^\/(manifest\.webmanifest|icons\/)/.test(request.url)) sent.manifest += bytes;
     });
+  };
   server.on('request', count);
   try {
-    const page = await browser.newPage();
-    await page.goto(url);
+    const { page } = await openAppPage({ url, browser });
     await waitForShell(page);
     await page.evaluate(async () => {
       const { active } = await navigator.serviceWorker.ready;
