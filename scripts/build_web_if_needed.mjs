@@ -1,6 +1,7 @@
 // Builds the web export and its service worker into WEB_DIST (default dist/) when it is
-// missing, older than the sources, or was built with other EXPO_PUBLIC_ values (metro.config.js keys Metro's cache
-// on the same values, so a new build never reuses modules made for other addresses).
+// missing, older than the sources, or was built with other EXPO_PUBLIC_ values
+// (metro.config.js keys Metro's cache on the same values, so a new build never reuses
+// modules made for other addresses).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
