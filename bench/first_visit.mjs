@@ -49,21 +49,19 @@ async function lighthouseRun(url) {
 }
 
 /**
- * The bytes the server sends after the shell is up, on a first visit in a fresh context: the
- * worker's own fetches (its script and the files it keeps; the browser marks them as coming
- * from no element) and the manifest with its icons.
+ * The bytes the server sends the service worker on a first visit in a fresh context: its
+ * script and the files it keeps, which the browser marks as fetched for no element.
  */
-async function afterShellBytes(server, url) {
+async function workerBytes(server, url) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const sent = { worker: 0, manifest: 0 };
+  let sent = 0;
   // A connection carries one answer at a time: what it wrote meanwhile is this answer.
   const count = (request, response) => {
     const before = request.socket.bytesWritten;
     response.on('finish', () => {
       const dest = request.headers['sec-fetch-dest'];
       const bytes = request.socket.bytesWritten - before;
-      if (dest === 'serviceworker' || dest === 'empty') sent.worker += bytes;
-      else if (/^\/(manifest\.webmanifest|icons\/)/.test(request.url)) sent.manifest += bytes;
+      if (dest === 'serviceworker' || dest === 'empty') sent += bytes;
     });
   };
   server.on('request', count);
@@ -78,7 +76,7 @@ async function afterShellBytes(server, url) {
         );
       }
     });
-    return { workerKB: sent.worker / 1024, manifestKB: sent.manifest / 1024 };
+    return sent / 1024;
   } finally {
     server.off('request', count);
     await browser.close();
@@ -90,19 +88,19 @@ export async function measureFirstVisit(webDist, log) {
   const server = await serveFolder(webDist);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const runs = [];
-  let afterShell;
+  let workerKB;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`first visit with Lighthouse ${run}/${RUNS}`);
       runs.push(await lighthouseRun(url));
     }
     log('what the service worker fetches after the first visit');
-    afterShell = await afterShellBytes(server, url);
+    workerKB = await workerBytes(server, url);
   } finally {
     await new Promise((resolve) => server.close(resolve));
   }
   log(`Android export into ${ANDROID_DIST}`);
-  return { runs, afterShell, android: androidSizes() };
+  return { runs, workerKB, android: androidSizes() };
 }
 
 function filesUnder(folder) {
@@ -125,7 +123,7 @@ function androidSizes() {
 }
 
 /** The table's "first visit" group; every run must meet each budget. */
-export function firstVisitSection({ runs, afterShell, android }) {
+export function firstVisitSection({ runs, workerKB, android }) {
   const each = (key) => runs.map((run) => run[key]);
   const worst = (key) => Math.max(...each(key));
   const ms = (key, limit) => ({
@@ -153,8 +151,7 @@ export function firstVisitSection({ runs, afterShell, android }) {
         judge: worst('transferredKB'),
         budget: 'every run ≤ 1024 KB',
       }),
-      row('After the shell: the service worker fetches', [afterShell.workerKB], { unit: 'KB' }),
-      row('After the shell: the manifest and its icons', [afterShell.manifestKB], { unit: 'KB' }),
+      row('After the shell: the service worker fetches', [workerKB], { unit: 'KB' }),
       row(`Android export: assets (${android.assetFiles} files)`, [android.assetsKB], {
         unit: 'KB',
         limit: 1024,
