@@ -1,16 +1,19 @@
 // A new user's first visit, as Lighthouse's mobile run sees it (a mid-range phone: 4× CPU
 // slowdown, a simulated slow 4G link) against `npm start`'s own server; and the weight the
-// Android app carries, from its own export.
+// Android app carries, from its own export. Beside them what the service worker fetches once
+// the shell is up, which Lighthouse's page load does not wait for.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromium } from '@playwright/test';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.mjs';
 import { serveFolder } from '../scripts/static_server.mjs';
 import { row } from './table.mjs';
+import { openAppPage, waitForShell } from './web.mjs';
 
 const RUNS = 3;
 const ANDROID_DIST = 'dist-bench-android';
@@ -45,21 +48,59 @@ async function lighthouseRun(url) {
   }
 }
 
+/**
+ * The bytes the server sends the service worker on a first visit in a fresh context: its
+ * script and the files it keeps, which the browser marks as fetched for no element.
+ */
+async function workerBytes(server, url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  let sent = 0;
+  // A connection carries one answer at a time: what it wrote meanwhile is this answer.
+  const count = (request, response) => {
+    const before = request.socket.bytesWritten;
+    response.on('finish', () => {
+      const dest = request.headers['sec-fetch-dest'];
+      const bytes = request.socket.bytesWritten - before;
+      if (dest === 'serviceworker' || dest === 'empty') sent += bytes;
+    });
+  };
+  server.on('request', count);
+  try {
+    const { page } = await openAppPage({ url, browser });
+    await waitForShell(page);
+    await page.evaluate(async () => {
+      const { active } = await navigator.serviceWorker.ready;
+      if (active.state !== 'activated') {
+        await new Promise((done) =>
+          active.addEventListener('statechange', () => active.state === 'activated' && done()),
+        );
+      }
+    });
+    return sent / 1024;
+  } finally {
+    server.off('request', count);
+    await browser.close();
+  }
+}
+
 /** Lighthouse's default (mobile) run, `runs` times, against the web export as npm start serves it. */
 export async function measureFirstVisit(webDist, log) {
   const server = await serveFolder(webDist);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const runs = [];
+  let workerKB;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       log(`first visit with Lighthouse ${run}/${RUNS}`);
       runs.push(await lighthouseRun(url));
     }
+    log('what the service worker fetches after the first visit');
+    workerKB = await workerBytes(server, url);
   } finally {
     await new Promise((resolve) => server.close(resolve));
   }
   log(`Android export into ${ANDROID_DIST}`);
-  return { runs, android: androidSizes() };
+  return { runs, workerKB, android: androidSizes() };
 }
 
 function filesUnder(folder) {
@@ -82,7 +123,7 @@ function androidSizes() {
 }
 
 /** The table's "first visit" group; every run must meet each budget. */
-export function firstVisitSection({ runs, android }) {
+export function firstVisitSection({ runs, workerKB, android }) {
   const each = (key) => runs.map((run) => run[key]);
   const worst = (key) => Math.max(...each(key));
   const ms = (key, limit) => ({
@@ -110,6 +151,7 @@ export function firstVisitSection({ runs, android }) {
         judge: worst('transferredKB'),
         budget: 'every run ≤ 1024 KB',
       }),
+      row('After the shell: the service worker fetches', [workerKB], { unit: 'KB' }),
       row(`Android export: assets (${android.assetFiles} files)`, [android.assetsKB], {
         unit: 'KB',
         limit: 1024,
