@@ -43,7 +43,7 @@ function renameHashed(folder: string, prefix: string, change: (text: string) => 
  * new hashed names, and the old ones are gone. Returns the new chunk's file name.
  */
 export async function deployNewBuild(folder: string, replace: [string, string]): Promise<string> {
-  const shell = renameHashed(folder, 'shell_parts', (text) =>
+  const shell = renameHashed(folder, 'shell_root', (text) =>
     text.split(replace[0]).join(replace[1]),
   );
   const entry = renameHashed(folder, 'index', (text) => text.split(shell.old).join(shell.name));
