@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -13,13 +13,30 @@ import { useSheets } from '../../widgets/sheets';
 import { PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
 
+interface PosReport {
+  cashSales: number;
+  nonCashSales: number;
+  transactionCount: number;
+  history: readonly PosTransaction[];
+}
+
+/** The figures and the history as they stand, in the same time for any length of history. */
+function readReport(): PosReport {
+  const { cashSales, nonCashSales, transactionCount } = PosManager.currentShift;
+  return {
+    cashSales,
+    nonCashSales,
+    transactionCount,
+    history: PosManager.recentTransactions.snapshot(),
+  };
+}
+
 /** The current shift's figures over the history of every sale, newest first. */
 export function PosReportsScreen() {
   const openSheet = useSheets();
-  const shift = PosManager.currentShift;
-  // The history is read in place, row by row: it may hold many thousands of sales.
-  const recent = PosManager.recentTransactions;
-  const history = useMemo(() => recent.asArray(), [recent]);
+  // Read once, when the page is built: sales made while it is open show when it is opened again.
+  const [report] = useState(readReport);
+  const { history } = report;
   const cardHeight = historyCardHeight(useWindowDimensions().fontScale);
 
   const onShowReceipt = useCallback(
@@ -43,10 +60,10 @@ export function PosReportsScreen() {
     <View style={styles.header}>
       <View style={styles.summaryRow}>
         <SummaryCard label="Total Omset POS">
-          <Text style={styles.turnover}>{formatRp(shift.cashSales + shift.nonCashSales)}</Text>
+          <Text style={styles.turnover}>{formatRp(report.cashSales + report.nonCashSales)}</Text>
         </SummaryCard>
         <SummaryCard label="Total Transaksi">
-          <Text style={styles.count}>{`${shift.transactionCount} Pesanan`}</Text>
+          <Text style={styles.count}>{`${report.transactionCount} Pesanan`}</Text>
         </SummaryCard>
       </View>
       <View
@@ -55,8 +72,8 @@ export function PosReportsScreen() {
         aria-label="Metode Pembayaran Terpopuler"
       >
         <Text style={styles.cardTitle}>Metode Pembayaran Terpopuler</Text>
-        <MethodLine label="💵 Tunai (Cash):" amount={shift.cashSales} />
-        <MethodLine label="📱 QRIS Dinamis & EDC:" amount={shift.nonCashSales} />
+        <MethodLine label="💵 Tunai (Cash):" amount={report.cashSales} />
+        <MethodLine label="📱 QRIS Dinamis & EDC:" amount={report.nonCashSales} />
       </View>
       <Text role="heading" style={styles.historyHeading}>
         Riwayat Transaksi Kasir
