@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { formatRp } from '../../format/money_date';
 import { PosManager, type PosTransaction } from '../../models/pos_model';
@@ -10,7 +9,8 @@ import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
 import { Page } from '../../widgets/page';
 import { useSheets } from '../../widgets/sheets';
-import { PosHistoryCard, historyCardHeight } from './pos_history_card';
+import { HistoryList } from './history_list';
+import { HISTORY_CARD_GAP, PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
 
 interface PosReport {
@@ -43,15 +43,9 @@ export function PosReportsScreen() {
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
     [openSheet],
   );
-  // A sale's place counted from the oldest never changes as sales arrive at the head, and
-  // unlike its number (the clock's last eight digits) it never repeats.
-  const transactionKey = useCallback(
-    (_: PosTransaction, index: number) => String(history.length - index),
-    [history],
-  );
-  const renderRow: ListRenderItem<PosTransaction> = useCallback(
-    ({ item }) => (
-      <PosHistoryCard transaction={item} height={cardHeight} onShowReceipt={onShowReceipt} />
+  const renderRow = useCallback(
+    (transaction: PosTransaction) => (
+      <PosHistoryCard transaction={transaction} height={cardHeight} onShowReceipt={onShowReceipt} />
     ),
     [onShowReceipt, cardHeight],
   );
@@ -84,12 +78,11 @@ export function PosReportsScreen() {
   return (
     <Page>
       <AppBar title="Laporan & Analitik POS" />
-      {/* Drawn with the page's first frame: the list draws only the rows near the screen. */}
-      <FlashList
-        data={history}
-        renderItem={renderRow}
-        keyExtractor={transactionKey}
-        ListHeaderComponent={header}
+      <HistoryList
+        history={history}
+        rowHeight={cardHeight + HISTORY_CARD_GAP}
+        renderRow={renderRow}
+        header={header}
         contentContainerStyle={styles.content}
       />
     </Page>
