@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
   ScrollView,
@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { PosTransaction } from '../../models/pos_model';
 import type { HistoryListProps } from './history_list_props';
 
 // Rows drawn beyond each edge of the screen, so that a small scroll step finds its next row.
@@ -58,36 +59,36 @@ export function HistoryList({
   const count = history.length;
   const first = Math.max(0, Math.min(topRow - OVERSCAN_ROWS, count - slots));
   const end = Math.min(count, first + slots);
-  const indices: number[] = [];
-  if (focused && focused.index < first && focused.index < count) indices.push(focused.index);
-  for (let index = first; index < end; index += 1) indices.push(index);
-  if (focused && focused.index >= end && focused.index < count) indices.push(focused.index);
-
-  const keyOf = (index: number): string => {
-    if (focused?.index === index) return focused.key;
-    const slot = String(index % slots);
-    // The focused row holds this slot's elements somewhere else in the list.
-    return slot === focused?.key ? 'displaced' : slot;
-  };
+  // Each slot keeps its place among the elements, so no element is ever moved: a row scrolling
+  // in takes the slot of the one scrolling out, and only its position and texts change.
+  const rows: { key: string; index: number }[] = [];
+  for (let slot = 0; slot < slots; slot += 1) {
+    const index = first + ((((slot - first) % slots) + slots) % slots);
+    const key = String(slot);
+    if (focused?.key === key && focused.index !== index) {
+      // The focused row keeps its slot's elements wherever it is in the list.
+      rows.push({ key, index: focused.index });
+      if (index < end) rows.push({ key: 'displaced', index });
+    } else if (index < end) {
+      rows.push({ key, index });
+    }
+  }
 
   return (
     <ScrollView ref={scroller} contentContainerStyle={contentContainerStyle}>
       {header}
       <View style={{ height: count * rowHeight }} onLayout={onRowsLayout}>
-        {indices.map((index) => {
-          const key = keyOf(index);
-          return (
-            <HistoryRow
-              key={key}
-              rowKey={key}
-              index={index}
-              top={index * rowHeight}
-              onFocusChange={setFocused}
-            >
-              {renderRow(history[index])}
-            </HistoryRow>
-          );
-        })}
+        {rows.map(({ key, index }) => (
+          <HistoryRow
+            key={key}
+            rowKey={key}
+            index={index}
+            top={index * rowHeight}
+            transaction={history[index]}
+            renderRow={renderRow}
+            onFocusChange={setFocused}
+          />
+        ))}
       </View>
     </ScrollView>
   );
@@ -97,21 +98,30 @@ interface HistoryRowProps {
   rowKey: string;
   index: number;
   top: number;
+  transaction: PosTransaction;
+  renderRow: HistoryListProps['renderRow'];
   onFocusChange: (focused: Focused | null) => void;
-  children: ReactElement;
 }
 
-function HistoryRow({ rowKey, index, top, onFocusChange, children }: HistoryRowProps) {
+// Memoised: a scroll step redraws only the rows that it brings in.
+const HistoryRow = memo(function HistoryRow({
+  rowKey,
+  index,
+  top,
+  transaction,
+  renderRow,
+  onFocusChange,
+}: HistoryRowProps) {
   return (
     <View
       style={[styles.row, { top }]}
       onFocus={() => onFocusChange({ index, key: rowKey })}
       onBlur={() => onFocusChange(null)}
     >
-      {children}
+      {renderRow(transaction)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0 },
