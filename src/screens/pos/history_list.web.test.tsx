@@ -116,13 +116,13 @@ describe('HistoryList in the browser', () => {
     (count) => {
       const { history, reads } = sales(count);
       open(history);
-      // 844 px take 8 rows (7.3), one more where the screen straddles two, one beyond each edge.
-      expect(drawnIds()).toEqual(Array.from({ length: 11 }, (_, n) => `OV-POS-${n}`));
+      // 844 px take 8 rows (7.3), and one more where the screen's edges cut two.
+      expect(drawnIds()).toEqual(Array.from({ length: 9 }, (_, n) => `OV-POS-${n}`));
       scrollTo(5000 * ROW_HEIGHT + 30);
-      expect(drawnIds()).toEqual(Array.from({ length: 11 }, (_, n) => `OV-POS-${4999 + n}`));
+      expect(drawnIds()).toEqual(Array.from({ length: 9 }, (_, n) => `OV-POS-${5000 + n}`));
       scrollTo(count * ROW_HEIGHT);
       expect(drawnIds().at(-1)).toBe(`OV-POS-${count - 1}`);
-      expect(drawnIds()).toHaveLength(11);
+      expect(drawnIds()).toHaveLength(9);
       expect(reads()).toBeLessThan(100);
     },
   );
@@ -131,9 +131,9 @@ describe('HistoryList in the browser', () => {
     open(sales(100).history);
     scrollTo(40 * ROW_HEIGHT);
     expect(drawn()).toEqual(
-      Array.from({ length: 11 }, (_, n) => ({
-        id: `OV-POS-${39 + n}`,
-        top: `${(39 + n) * ROW_HEIGHT}px`,
+      Array.from({ length: 9 }, (_, n) => ({
+        id: `OV-POS-${40 + n}`,
+        top: `${(40 + n) * ROW_HEIGHT}px`,
       })),
     );
   });
@@ -152,7 +152,7 @@ describe('HistoryList in the browser', () => {
     // The rows shown around the scroll stay as many, the focused one drawn besides them.
     expect(drawnIds()).toEqual([
       'OV-POS-1',
-      ...Array.from({ length: 11 }, (_, n) => `OV-POS-${2999 + n}`),
+      ...Array.from({ length: 9 }, (_, n) => `OV-POS-${3000 + n}`),
     ]);
     act(() => button?.blur());
     expect(drawnIds()).not.toContain('OV-POS-1');

@@ -11,9 +11,6 @@ import {
 import type { PosTransaction } from '../../models/pos_model';
 import type { HistoryListProps } from './history_list_props';
 
-// Rows drawn beyond each edge of the screen, so that a small scroll step finds its next row.
-const OVERSCAN_ROWS = 1;
-
 interface Focused {
   index: number;
   key: string;
@@ -34,8 +31,9 @@ export function HistoryList({
   contentContainerStyle,
 }: HistoryListProps) {
   // The window's height bounds the list's: read it, rather than measure the list, so the
-  // number of slots is right from the first frame and never changes on a layout.
-  const slots = Math.ceil(useWindowDimensions().height / rowHeight) + 1 + 2 * OVERSCAN_ROWS;
+  // number of slots is right from the first frame and never changes on a layout. One more for
+  // the row cut by the screen's edge; none beyond, as every scroll is drawn in its own frame.
+  const slots = Math.ceil(useWindowDimensions().height / rowHeight) + 1;
   const [topRow, setTopRow] = useState(0);
   const [focused, setFocused] = useState<Focused | null>(null);
   const scroller = useRef<ScrollView>(null);
@@ -57,7 +55,7 @@ export function HistoryList({
   }, []);
 
   const count = history.length;
-  const first = Math.max(0, Math.min(topRow - OVERSCAN_ROWS, count - slots));
+  const first = Math.max(0, Math.min(topRow, count - slots));
   const end = Math.min(count, first + slots);
   // Each slot keeps its place among the elements, so no element is ever moved: a row scrolling
   // in takes the slot of the one scrolling out, and only its position and texts change.
