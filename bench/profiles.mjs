@@ -12,7 +12,7 @@ export const PROFILES = [
 
 /** The rate at which a page on this host scores the profile's benchmark index. */
 export async function calibrate({ browser }, profile, compiled) {
-  const { calibrateRate } = createRequire(import.meta.url)(`${compiled}/bench/calibration.js`);
+  const { calibrateRate } = createRequire(import.meta.url)(`../${compiled}/bench/calibration.js`);
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
