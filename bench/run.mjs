@@ -140,9 +140,10 @@ function profileSections({ name, label, target, calibration, figures: f }) {
   const phone = PHONE_BUDGETS[name];
   const reached = calibration.reached ? 'reached' : 'NOT reached';
   return [
-    [
-      `${label} (benchmark index ${target}): CPU ${calibration.rate}×, index ${Math.round(calibration.reachedIndex)} (${reached}; host unthrottled ${Math.round(calibration.steps[0].index)})`,
-    ],
+    {
+      heading: `${label} (benchmark index ${target}): CPU ${calibration.rate}×, index ${Math.round(calibration.reachedIndex)} (${reached}; host unthrottled ${Math.round(calibration.steps[0].index)})`,
+      tag: label,
+    },
     [
       'Start',
       [
@@ -250,9 +251,18 @@ printTable([
   ],
   ...PROFILES.flatMap((profile) => profileSections(profiles[profile.name])),
 ]);
-console.log(`Host's benchmark index, unthrottled: ${Math.round(hostIndex)}.`);
+console.log(
+  `Host's benchmark index, unthrottled: ${Math.round(hostIndex)}. ` +
+    PROFILES.map(({ name, label, target }) => {
+      const { rate, reachedIndex, reached } = profiles[name].calibration;
+      const missed = reached ? '' : ', NOT within 5 %';
+      return `${label}: CPU ${rate}× gives index ${Math.round(reachedIndex)} (target ${target}${missed}).`;
+    }).join(' '),
+);
 
 if (options.json) {
+  // Chromium's clock in the page counts in tenths of a millisecond.
+  const tenths = (value) => Math.round(value * 10) / 10;
   const FIGURES = [
     'tambahPress',
     'plusPress',
@@ -270,7 +280,7 @@ if (options.json) {
     ...Object.fromEntries(
       FIGURES.map((key) => [
         key,
-        { median: median(figures[key]), p95: percentile(figures[key], 95) },
+        { median: tenths(median(figures[key])), p95: tenths(percentile(figures[key], 95)) },
       ]),
     ),
   });
@@ -279,7 +289,9 @@ if (options.json) {
     profiles: Object.fromEntries(
       PROFILES.map((profile) => [profile.name, profileJson(profiles[profile.name])]),
     ),
-    firstVisit: firstVisitMedians(firstVisit),
+    firstVisit: Object.fromEntries(
+      Object.entries(firstVisitMedians(firstVisit)).map(([key, value]) => [key, tenths(value)]),
+    ),
   };
   writeFileSync(options.json, `${JSON.stringify(report, null, 2)}\n`);
   log(`figures written to ${options.json}`);

@@ -54,17 +54,25 @@ function format(value, unit) {
   return `${value.toFixed(digits)} ${unit}`;
 }
 
-/** `sections`: [title, rows]; a title alone, with no rows, is a heading over the sections below. */
+/**
+ * `sections`: [title, rows], or a heading ({ heading, tag }) over the sections that follow,
+ * whose `tag` names their failed rows in the list under the table.
+ */
 export function printTable(sections) {
   const lines = [
     ['Figure', 'Median', 'p95', 'Ratio', 'Budget', 'Result', 'Phone budget', 'Result'],
   ];
   const failed = [];
   const missed = [];
-  let heading = '';
-  for (const [title, rows = []] of sections) {
+  let tag = '';
+  for (const section of sections) {
+    if (!Array.isArray(section)) {
+      lines.push([section.heading]);
+      tag = section.tag;
+      continue;
+    }
+    const [title, rows] = section;
     lines.push([title]);
-    if (rows.length === 0) heading = title;
     for (const r of rows) {
       lines.push([
         `  ${r.figure}`,
@@ -76,7 +84,7 @@ export function printTable(sections) {
         r.phone.budget,
         r.phone.result,
       ]);
-      const where = heading ? `${heading}: ${r.figure}` : r.figure;
+      const where = tag ? `${tag}: ${r.figure}` : r.figure;
       if (r.own.result === 'FAIL') failed.push(where);
       if (r.phone.result === 'FAIL') missed.push(where);
     }
