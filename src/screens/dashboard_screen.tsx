@@ -7,9 +7,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { formatRp } from '../format/money_date';
 import { countPending } from '../models/pending_status';
-import { PosManager } from '../models/pos_model';
-import { TenantShopManager } from '../models/tenant_shop_model';
-import { useNotifier } from '../platform/use_notifier';
+import { PosManager, selectCurrentShift } from '../models/pos_model';
+import { selectProfile, TenantShopManager } from '../models/tenant_shop_model';
+import { useHolder } from '../platform/use_holder';
 import { MockData } from '../services/mock_data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
@@ -22,9 +22,8 @@ const appIcon = require('../../assets/branding/app_icon.png');
 export function DashboardScreen() {
   // Profile edits redraw the page, even while another tab is on show; a sale redraws only the
   // turnover, which listens on its own.
-  useNotifier(TenantShopManager._instance);
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const navigation = useNavigation<TabNavigation>();
-  const profile = TenantShopManager.profile;
   const orders = MockData.orders;
   const bookings = MockData.bookings;
   // Each press opens a cashier of its own, with an empty cart.
@@ -160,8 +159,7 @@ const _TurnoverCard = memo(function _TurnoverCard({
 });
 
 function TurnoverAmount() {
-  useNotifier(PosManager._instance);
-  const shift = PosManager.currentShift;
+  const shift = useHolder(PosManager._instance, selectCurrentShift);
   return <Text style={styles.turnover}>{formatRp(shift.cashSales + shift.nonCashSales)}</Text>;
 }
 

@@ -3,7 +3,8 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Divider, IconButton, Text, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
 
-import { TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
+import { selectProfile, TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
+import { useHolder } from '../platform/use_holder';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { ShowMessageBar } from '../widgets/message_bar';
@@ -65,8 +66,9 @@ export function TenantEditProfileSheet({
   controls: SheetControls;
   showMessageBar: ShowMessageBar;
 }) {
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const [values, setValues] = useState<ProfileUpdate>(() => {
-    const { shopName, tagline, address, phone, operatingHours } = TenantShopManager.profile;
+    const { shopName, tagline, address, phone, operatingHours } = profile;
     return { shopName, tagline, address, phone, operatingHours };
   });
 

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialIcons } from '../widgets/icons';
 
-import { TenantShopManager } from '../models/tenant_shop_model';
-import { useNotifier } from '../platform/use_notifier';
+import { selectProfile, TenantShopManager } from '../models/tenant_shop_model';
+import { useHolder } from '../platform/use_holder';
 import { AppUpdateService } from '../services/app_update_service';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
@@ -22,8 +22,7 @@ const appIcon = require('../../assets/branding/app_icon.png');
 
 /** The shop's own page: its profile, the open/closed switch, the payout account, updates. */
 export function TenantProfileScreen() {
-  // _onShopChanged: every notification of the shop manager rebuilds this screen.
-  useNotifier(TenantShopManager._instance);
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const openSheet = useSheets();
   const openDialog = useDialogs();
   const showMessageBar = useMessageBar();
@@ -34,7 +33,6 @@ export function TenantProfileScreen() {
       mounted.current = false;
     };
   }, []);
-  const profile = TenantShopManager.profile;
 
   const _showEditProfileDialog = () =>
     openSheet(

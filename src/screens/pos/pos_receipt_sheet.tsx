@@ -5,7 +5,8 @@ import { MaterialIcons } from '../../widgets/icons';
 
 import { formatRp, formatSlashDateTime } from '../../format/money_date';
 import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
-import { TenantShopManager } from '../../models/tenant_shop_model';
+import { selectProfile, TenantShopManager } from '../../models/tenant_shop_model';
+import { useHolder } from '../../platform/use_holder';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { useMessageBar } from '../../widgets/message_bar';
@@ -25,7 +26,7 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
   close: () => void;
 }) {
   const showMessageBar = useMessageBar();
-  const profile = TenantShopManager.profile;
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const methodLabel = paymentMethodLabel(transaction.paymentMethod);
   const paidAmount = transaction.amountPaid > 0 ? transaction.amountPaid : transaction.total;
   const announcePrint = useSingleTap(() =>

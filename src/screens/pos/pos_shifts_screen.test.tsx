@@ -118,13 +118,11 @@ describe('PosShiftsScreen', () => {
     expect(screen.getByText('Shift kasir baru aktif!')).toBeOnTheScreen();
   });
 
-  it('shows sales recorded into the closed shift when it is next drawn', () => {
+  it('shows sales recorded into the closed shift', () => {
     renderShifts();
     press('Tutup Shift & Rekap Kasir');
     press('Tutup Shift');
-    PosManager.addTransaction(PosManager.recentTransactions.at(1) as PosTransaction);
-    screen.unmount();
-    renderShifts();
+    act(() => PosManager.addTransaction(PosManager.recentTransactions.at(1) as PosTransaction));
     expect(screen.getByText('● SUDAH DITUTUP')).toBeOnTheScreen();
     expect(screen.getByText('15 transaksi')).toBeOnTheScreen();
     expect(screen.getByText('Rp 534.000')).toBeOnTheScreen();

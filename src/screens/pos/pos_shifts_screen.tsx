@@ -1,11 +1,12 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '../../widgets/icons';
 
 import { formatClockTime, formatPlainAmount, formatRp } from '../../format/money_date';
 import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';
-import { PosManager, type PosShift } from '../../models/pos_model';
+import { PosManager, selectCurrentShift, type PosShift } from '../../models/pos_model';
+import { useHolder } from '../../platform/use_holder';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
@@ -18,24 +19,21 @@ const DEFAULT_OPENING_CASH = 500000;
 
 /** The current cash-drawer shift, with closing it and opening the next one. */
 export function PosShiftsScreen() {
-  // Nothing here listens to PosManager: the screen redraws after its own dialog actions.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shift = useHolder(PosManager._instance, selectCurrentShift);
   const openDialog = useDialogs();
   const showMessageBar = useMessageBar();
-  const shift = PosManager.currentShift;
 
   const _showOpenShiftDialog = () =>
     openDialog(
       (controls) => (
         <OpenShiftDialog
           controls={controls}
-          onOpened={() => {
-            redraw();
+          onOpened={() =>
             showMessageBar({
               text: 'Shift kasir baru aktif!',
               background: AppColors.green,
-            });
-          }}
+            })
+          }
         />
       ),
       { label: 'Buka Shift Kasir Baru' },
@@ -46,13 +44,12 @@ export function PosShiftsScreen() {
       (controls) => (
         <CloseShiftDialog
           controls={controls}
-          onClosed={() => {
-            redraw();
+          onClosed={() =>
             showMessageBar({
               text: 'Shift kasir berhasil ditutup & direkonsiliasi.',
               background: AppColors.green,
-            });
-          }}
+            })
+          }
         />
       ),
       { label: 'Tutup Shift Kasir' },
@@ -195,7 +192,7 @@ function CloseShiftDialog({
   controls: DialogControls;
   onClosed: () => void;
 }) {
-  const shift = PosManager.currentShift;
+  const shift = useHolder(PosManager._instance, selectCurrentShift);
   const estimate = _drawerEstimate(shift);
   // The counted cash is for the cashier's own check: it is neither compared nor kept.
   const [countedCash, setCountedCash] = useState('');
