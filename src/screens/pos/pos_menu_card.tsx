@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../widgets/icons';
 import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
+import { keepFocusOnTap } from '../../widgets/keep_focus_on_tap';
 import { NetworkImage } from '../../widgets/network_image';
 import { touchSlop } from '../../widgets/touch_target';
 import type { PosCatalogEntry } from './pos_catalog';
@@ -97,6 +98,7 @@ const AddButton = memo(function AddButton({
   const onPress = useCallback(() => onAdd(id), [onAdd, id]);
   return (
     <Pressable
+      {...keepFocusOnTap}
       onPress={onPress}
       role="button"
       accessibilityLabel={addLabel(name)}
@@ -122,6 +124,7 @@ const StepButton = memo(function StepButton({
   const onPress = useCallback(() => onStep(id), [onStep, id]);
   return (
     <Pressable
+      {...keepFocusOnTap}
       onPress={onPress}
       role="button"
       accessibilityLabel={isPlus ? addLabel(name) : removeLabel(name)}
