@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useHandOverFromLaunchScreen } from '../platform/launch_screen';
 import { useAnimatedValue } from '../platform/use_animated_value';
 
 import { AppColors } from '../theme/colors';
@@ -8,7 +9,7 @@ import { AppColors } from '../theme/colors';
 const FADE_MS = 900;
 const HOLD_UNTIL_MS = 1800;
 
-const splashPicture = require('../../assets/branding/splash.webp');
+const splashPicture = require('../../assets/branding/splash.png');
 
 /**
  * Fades the brand picture in, then hands the root over to the shell. `onPictureSettled`
@@ -22,6 +23,7 @@ export function SplashScreen({
   onPictureSettled?: () => void;
 }) {
   const _fadeAnimation = useAnimatedValue(0);
+  useHandOverFromLaunchScreen();
 
   useEffect(() => {
     const _controller = Animated.timing(_fadeAnimation, {

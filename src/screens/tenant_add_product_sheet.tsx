@@ -64,7 +64,7 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
           }
         />
       ),
-      { label: 'Pilih Sumber Foto Produk', scrollable: false },
+      { label: 'Pilih Sumber Foto Produk', scrollable: false, grabHandle: false },
     );
 
   const save = () => {

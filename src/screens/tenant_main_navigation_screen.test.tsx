@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdateService } from '../services/app_update_service';
@@ -116,10 +117,79 @@ describe('TenantMainNavigationScreen', () => {
     });
   });
 
+  describe("the toolkit's own controls are named in English", () => {
+    const settle = () => act(() => jest.advanceTimersByTime(400));
+    const press = (name: string) => {
+      fireEvent.press(screen.getAllByRole('button', { name })[0]);
+      settle();
+    };
+    const openShifts = () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      press('Shift & Kas');
+    };
+
+    it.each<[string, string, string, string, () => void]>([
+      ['the back arrow of a pushed page', 'Back', 'Kembali', 'Shift & Kas Laci Kasir', openShifts],
+      [
+        'the dimmed area behind a sheet',
+        'Dismiss',
+        'Tutup',
+        'Tambah Produk Kopi Baru',
+        () => {
+          fireEvent.press(screen.getByRole('tab', { name: 'Katalog Kopi' }));
+          press('Tambah Produk');
+        },
+      ],
+      [
+        'the dimmed area behind a dialog',
+        'Dismiss',
+        'Close modal',
+        'Tutup Shift Kasir',
+        () => {
+          openShifts();
+          press('Tutup Shift & Rekap Kasir');
+        },
+      ],
+    ])('%s is "%s", not "%s", and closes %p', (_what, name, oldName, shownText, reach) => {
+      renderShell();
+      reach();
+      expect(screen.getByText(shownText)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(oldName, { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByLabelText(name, { includeHiddenElements: true }));
+      settle();
+      expect(screen.queryByText(shownText)).toBeNull();
+    });
+  });
+
   it('keeps every tab mounted while another is shown', () => {
     renderShell();
     for (const title of ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk']) {
       expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
     }
+  });
+
+  it('turns the status bar icons light over espresso bars and dark over white ones', () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle');
+    const iconsNow = () => setStyle.mock.calls.at(-1)?.[0];
+    renderShell();
+    expect(iconsNow()).toBe('light');
+    const tabs: [string, string][] = [
+      ['Kasir POS', 'dark'],
+      ['Pesanan', 'light'],
+      ['Kasir POS', 'dark'],
+      ['Katalog Kopi', 'light'],
+      ['Toko Saya', 'light'],
+      ['Dashboard', 'light'],
+    ];
+    for (const [tab, icons] of tabs) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect([tab, iconsNow()]).toEqual([tab, icons]);
+    }
+    // A white page pushed on an espresso one, and the way back.
+    fireEvent.press(screen.getByText('Kasir Point of Sale (POS)'));
+    expect(iconsNow()).toBe('dark');
+    pressBack();
+    expect(iconsNow()).toBe('light');
+    setStyle.mockRestore();
   });
 });
