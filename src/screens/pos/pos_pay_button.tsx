@@ -5,7 +5,6 @@ import { MaterialIcons } from '../../widgets/icons';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import type { MaterialIconName } from '../../widgets/app_bar';
-import { keepFocusOnTap } from '../../widgets/keep_focus_on_tap';
 
 /**
  * The counter's accent pay button: "Bayar" on the cart bar, "Proses Bayar" in the checkout.
@@ -24,7 +23,6 @@ export const PosPayButton = memo(function PosPayButton({
 }) {
   return (
     <Pressable
-      {...keepFocusOnTap}
       onPress={onPress}
       role="button"
       accessibilityLabel={label}
