@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { MaterialIcons } from '../widgets/icons';
 
 import { TenantShopManager } from '../models/tenant_shop_model';
+import { APP_VERSION } from '../platform/app_version';
 import { useNotifier } from '../platform/use_notifier';
 import { AppUpdateService } from '../services/app_update_service';
 import { AppColors, withOpacity } from '../theme/colors';
@@ -163,7 +164,7 @@ export function TenantProfileScreen() {
           <_ListRow
             icon="system-update"
             title="Pembaruan Aplikasi"
-            subtitle="Versi v1.0.1 • Cek update rilis web"
+            subtitle={`Versi v${APP_VERSION} • Cek update rilis web`}
             trailing="arrow-forward-ios"
             onPress={checkForUpdate}
           />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text } from 'react-native-paper';
 import { MaterialIcons } from '../widgets/icons';
 
+import { APP_VERSION } from '../platform/app_version';
 import { openExternalUrl } from '../platform/url_launcher';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
@@ -44,7 +45,7 @@ export function AppUpdateDialog({
 
       <View style={styles.infoBox}>
         <View style={styles.versionRow}>
-          <Text style={styles.currentVersion}>Versi Anda: v1.0.1</Text>
+          <Text style={styles.currentVersion}>{`Versi Anda: v${APP_VERSION}`}</Text>
           <Text style={styles.releaseVersion}>{`Versi Rilis: v${release.version}`}</Text>
         </View>
         <Divider style={styles.divider} />
