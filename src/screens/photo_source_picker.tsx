@@ -102,7 +102,7 @@ function SourceRow({
   );
 }
 
-/** `_buildPresetThumb`: one preset picture with its label. */
+/** One preset picture with its label. */
 function PresetThumb({
   label,
   address,

@@ -107,7 +107,7 @@ const ProductCard = memo(function ProductCard({
   );
 });
 
-/** `_buildProductThumbnail`: the device photo, else the network picture, else the cup. */
+/** The device photo, else the network picture, else the cup. */
 function ProductThumbnail({ item }: { item: TenantProductItem }) {
   const thumbnail = productThumbnailFor(item);
   switch (thumbnail.kind) {

@@ -23,7 +23,6 @@ const appIcon = require('../../assets/branding/app_icon.png');
 
 /** The shop's own page: its profile, the open/closed switch, the payout account, updates. */
 export function TenantProfileScreen() {
-  // _onShopChanged: every notification of the shop manager rebuilds this screen.
   useNotifier(TenantShopManager._instance);
   const openSheet = useSheets();
   const openDialog = useDialogs();

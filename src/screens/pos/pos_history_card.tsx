@@ -38,7 +38,8 @@ function historyItemSummary(transaction: PosTransaction): string {
 const RECEIPT_GLYPH = iconGlyph('receipt');
 
 // Rows redraw with every scroll step, so they use the platform's plain Text and a pressable Text
-// rather than Paper's themed pieces, which cost more per row than a long history can spare.
+// rather than Paper's themed pieces, which cost more per row than a long history can spare
+// (README, "The history list: FlashList").
 export const PosHistoryCard = memo(function PosHistoryCard({
   transaction,
   height,
