@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons } from '../widgets/icons';
+import { Icon, type IconName } from '../widgets/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productPhotoPresets } from '../models/tenant_product_model';
@@ -38,14 +38,14 @@ export function PhotoSourcePicker({
         Pilih Sumber Foto Produk
       </Text>
       <SourceRow
-        icon="camera-outline"
+        icon="community:camera-outline"
         color={AppColors.accent}
         title="Ambil Foto (Kamera)"
         subtitle="Buka kamera dan ambil foto produk kopi langsung"
         onPress={() => chooseSource('camera')}
       />
       <SourceRow
-        icon="image-multiple-outline"
+        icon="community:image-multiple-outline"
         color={AppColors.deepGreen}
         title="Pilih dari Galeri HP"
         subtitle="Pilih foto kemasan kopi yang tersimpan di memori"
@@ -78,7 +78,7 @@ function SourceRow({
   subtitle,
   onPress,
 }: {
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   color: string;
   title: string;
   subtitle: string;
@@ -92,7 +92,7 @@ function SourceRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]} aria-hidden>
-        <MaterialCommunityIcons name={icon} size={24} color={color} />
+        <Icon name={icon} size={24} color={color} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>

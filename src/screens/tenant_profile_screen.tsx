@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { MaterialIcons } from '../widgets/icons';
+import { Icon, MaterialIcons, type IconName } from '../widgets/icons';
 
 import { TenantShopManager } from '../models/tenant_shop_model';
 import { APP_VERSION } from '../platform/app_version';
@@ -9,7 +9,7 @@ import { useNotifier } from '../platform/use_notifier';
 import { AppUpdateService } from '../services/app_update_service';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
-import { AppBar, type MaterialIconName } from '../widgets/app_bar';
+import { AppBar } from '../widgets/app_bar';
 import { useDialogs } from '../widgets/dialogs';
 import { useMessageBar } from '../widgets/message_bar';
 import { Page } from '../widgets/page';
@@ -185,10 +185,10 @@ function _ListRow({
   trailing,
   onPress,
 }: {
-  icon: MaterialIconName;
+  icon: IconName;
   title: string;
   subtitle: string;
-  trailing: MaterialIconName;
+  trailing: IconName;
   onPress: () => void;
 }) {
   return (
@@ -198,12 +198,12 @@ function _ListRow({
       onPress={onPress}
       style={({ pressed }) => [styles.listRow, pressed && styles.listRowPressed]}
     >
-      <MaterialIcons name={icon} size={24} color={AppColors.brown} aria-hidden />
+      <Icon name={icon} size={24} color={AppColors.brown} aria-hidden />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name={trailing} size={16} color={AppColors.muted} aria-hidden />
+      <Icon name={trailing} size={16} color={AppColors.muted} aria-hidden />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { shellTabs } from '../screens/shell_tabs';
 import { ZelioBottomNav, type ZelioNavItem } from './zelio_bottom_nav';
 
-const icon = { set: 'material', name: 'receipt' } as const;
+const icon = 'receipt' as const;
 
 function renderBar(items: ZelioNavItem[], onTap = jest.fn(), currentIndex = 0) {
   render(

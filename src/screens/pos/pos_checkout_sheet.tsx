@@ -12,7 +12,7 @@ import {
 } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import type { MaterialIconName } from '../../widgets/app_bar';
+import type { IconName } from '../../widgets/icons';
 import { useSheets, type SheetControls } from '../../widgets/sheets';
 import { cartLinesAmount, type PosCartLine } from './pos_cart';
 import { PosChoiceChip } from './pos_choice_chip';
@@ -20,7 +20,7 @@ import { PosPayButton } from './pos_pay_button';
 import { showReceiptSheet } from './pos_receipt_sheet';
 import { buildSale, checkoutChange } from './pos_sale';
 
-const methodIcons: Record<PosPaymentMethod, MaterialIconName> = {
+const methodIcons: Record<PosPaymentMethod, IconName> = {
   [PosPaymentMethod.cash]: 'payments',
   [PosPaymentMethod.qris]: 'qr-code-scanner',
   [PosPaymentMethod.debit]: 'credit-card',
