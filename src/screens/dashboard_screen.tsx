@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { Inter } from '../theme/fonts';
 import { AppBar } from '../widgets/app_bar';
 import { Page } from '../widgets/page';
 import type { TabNavigation } from './routes';
+import { AppButton } from '../widgets/app_button';
 
 const appIcon = require('../../assets/branding/app_icon.png');
 
@@ -123,37 +124,30 @@ const _TurnoverCard = memo(function _TurnoverCard({
       </View>
       <TurnoverAmount />
       <View style={styles.turnoverButtons}>
-        <Button
-          mode="contained"
+        <AppButton
+          preset="accent"
+          icon="point-of-sale"
           compact
-          icon={({ size, color }) => (
-            <MaterialIcons name="point-of-sale" size={size} color={color} />
-          )}
           onPress={onOpenCashier}
           accessibilityLabel="Buka Kasir POS"
-          buttonColor={AppColors.accent}
-          textColor={AppColors.white}
           labelStyle={styles.buttonLabel}
           contentStyle={styles.buttonContent}
           style={[styles.button, styles.cashierButton]}
         >
           Buka Kasir POS
-        </Button>
-        <Button
-          mode="outlined"
+        </AppButton>
+        <AppButton
+          preset="outlinedOnDark"
+          icon="receipt-long"
           compact
-          icon={({ size, color }) => (
-            <MaterialIcons name="receipt-long" size={size} color={color} />
-          )}
           onPress={onOpenReports}
           accessibilityLabel="Struk & Rekap"
-          textColor={AppColors.white}
           labelStyle={styles.buttonLabel}
           contentStyle={styles.buttonContent}
           style={[styles.button, styles.reportsButton]}
         >
           Struk & Rekap
-        </Button>
+        </AppButton>
       </View>
     </LinearGradient>
   );

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { MaterialIcons } from '../widgets/icons';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
+import { AppButton } from '../widgets/app_button';
 
 /** The pieces that the order and booking lists and details draw alike. */
 
@@ -72,17 +73,15 @@ export function ConfirmBar({ label, onPress }: { label: string; onPress: () => v
   // No bottom inset here: the tab bar under the page already keeps clear of the gesture area.
   return (
     <View style={styles.confirmBar}>
-      <Button
-        mode="contained"
+      <AppButton
+        preset="confirm"
         onPress={onPress}
-        buttonColor={AppColors.deepGreen}
-        textColor={AppColors.white}
         labelStyle={styles.confirmLabel}
         contentStyle={styles.confirmContent}
         style={styles.confirmButton}
       >
         {label}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Menu, Text, TextInput } from 'react-native-paper';
+import { Menu, Text, TextInput } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '../widgets/icons';
 
@@ -16,6 +16,7 @@ import { Inter } from '../theme/fonts';
 import { useMessageBar } from '../widgets/message_bar';
 import { useSheets, type SheetControls } from '../widgets/sheets';
 import { PhotoSourcePicker } from './photo_source_picker';
+import { AppButton } from '../widgets/app_button';
 
 export interface TenantAddProductSheetProps {
   controls: SheetControls;
@@ -129,27 +130,24 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
         />
       </View>
       <View style={styles.row}>
-        <Button
-          mode="outlined"
+        <AppButton
+          preset="outlined"
           onPress={controls.close}
           style={styles.cancel}
           contentStyle={styles.buttonContent}
-          textColor={AppColors.espresso}
         >
           Batal
-        </Button>
-        <Button
-          mode="contained"
+        </AppButton>
+        <AppButton
+          preset="accent"
           compact
           onPress={save}
           style={styles.publish}
           contentStyle={styles.buttonContent}
-          buttonColor={AppColors.accent}
-          textColor={AppColors.white}
           labelStyle={Inter.bold}
         >
           Simpan & Publikasikan
-        </Button>
+        </AppButton>
       </View>
     </View>
   );

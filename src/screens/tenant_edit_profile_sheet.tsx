@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Divider, IconButton, Text, TextInput } from 'react-native-paper';
+import { Divider, IconButton, Text, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
 
 import { TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
@@ -8,6 +8,7 @@ import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { ShowMessageBar } from '../widgets/message_bar';
 import type { SheetControls } from '../widgets/sheets';
+import { AppButton } from '../widgets/app_button';
 
 interface _Field {
   key: keyof ProfileUpdate;
@@ -130,17 +131,15 @@ export function TenantEditProfileSheet({
         </View>
       ))}
 
-      <Button
-        mode="contained"
-        buttonColor={AppColors.accent}
-        textColor={AppColors.white}
+      <AppButton
+        preset="accent"
         style={styles.saveButton}
         contentStyle={styles.saveContent}
         labelStyle={styles.saveLabel}
         onPress={_save}
       >
         Simpan Perubahan
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Text } from 'react-native-paper';
-import { MaterialIcons } from '../widgets/icons';
+import { Dialog, Divider, Text } from 'react-native-paper';
 
 import { APP_VERSION } from '../platform/app_version';
 import { openExternalUrl } from '../platform/url_launcher';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { DialogControls } from '../widgets/dialogs';
+import { AppButton } from '../widgets/app_button';
 
 /** What one reply offers, with every default already filled in. */
 export interface UpdateRelease {
@@ -52,38 +52,34 @@ export function AppUpdateDialog({
         <Text style={styles.changelog}>{release.changelog}</Text>
       </View>
 
-      <Button
-        mode="contained"
-        buttonColor={AppColors.terracottaDark}
-        textColor={AppColors.white}
-        icon={({ size, color }) => <MaterialIcons name="download" size={size} color={color} />}
+      <AppButton
+        preset="update"
+        icon="download"
         style={styles.mainButton}
         contentStyle={styles.mainButtonContent}
         labelStyle={styles.mainButtonLabel}
         onPress={() => closeAndOpen(release.downloadUrl)}
       >
         Perbarui Sekarang (Unduh APK)
-      </Button>
+      </AppButton>
       <View style={styles.secondaryRow}>
-        <Button
-          mode="text"
-          textColor={AppColors.muted}
+        <AppButton
+          preset="textMuted"
           style={styles.releasePageButton}
           contentStyle={styles.secondaryContent}
           labelStyle={styles.secondaryLabel}
           onPress={() => closeAndOpen(release.releasePageUrl)}
         >
           Buka Halaman Rilis Web
-        </Button>
-        <Button
-          mode="text"
-          textColor={AppColors.grey600}
+        </AppButton>
+        <AppButton
+          preset="text"
           contentStyle={styles.secondaryContent}
           labelStyle={styles.secondaryLabel}
           onPress={controls.close}
         >
           Nanti
-        </Button>
+        </AppButton>
       </View>
     </Dialog.Content>
   );

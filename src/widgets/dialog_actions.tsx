@@ -1,34 +1,32 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
-import { AppColors } from '../theme/colors';
+import { AppButton, type ButtonPreset } from './app_button';
 
 /** A dialog's two actions: "Batal", which only closes it, and its filled confirm button. */
 export function CancelConfirmActions({
   confirmLabel,
-  confirmColor = AppColors.accent,
+  confirmPreset = 'accent',
   onCancel,
   onConfirm,
 }: {
   confirmLabel: string;
-  confirmColor?: string;
+  confirmPreset?: ButtonPreset;
   onCancel: () => void;
   onConfirm: () => void;
 }) {
   return (
     <Dialog.Actions>
-      <Button onPress={onCancel} textColor={AppColors.grey600} contentStyle={styles.button}>
+      <AppButton preset="text" onPress={onCancel} contentStyle={styles.button}>
         Batal
-      </Button>
-      <Button
-        mode="contained"
-        buttonColor={confirmColor}
-        textColor={AppColors.white}
+      </AppButton>
+      <AppButton
+        preset={confirmPreset}
         contentStyle={[styles.button, styles.confirm]}
         onPress={onConfirm}
       >
         {confirmLabel}
-      </Button>
+      </AppButton>
     </Dialog.Actions>
   );
 }

@@ -1,6 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { MaterialIcons } from '../../widgets/icons';
 
 import { formatRp, formatSlashDateTime } from '../../format/money_date';
@@ -10,6 +10,7 @@ import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { useMessageBar } from '../../widgets/message_bar';
 import type { OpenSheet, SheetControls } from '../../widgets/sheets';
+import { AppButton } from '../../widgets/app_button';
 
 const RULE_SEGMENTS = 30;
 
@@ -103,40 +104,36 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
       </View>
 
       <View style={styles.shareRow}>
-        <Button
-          mode="outlined"
+        <AppButton
+          preset="outlinedInk"
+          icon="print"
           compact
           style={styles.shareButton}
           contentStyle={styles.shareContent}
-          textColor={AppColors.nearBlack}
-          icon={({ size, color }) => <MaterialIcons name="print" size={size} color={color} />}
           onPress={announcePrint}
         >
           Cetak Struk
-        </Button>
-        <Button
-          mode="outlined"
+        </AppButton>
+        <AppButton
+          preset="outlinedInk"
+          icon="share"
           compact
           style={styles.shareButton}
           contentStyle={styles.shareContent}
-          textColor={AppColors.nearBlack}
-          icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
           onPress={announceShare}
         >
           Bagikan
-        </Button>
+        </AppButton>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={AppColors.accent}
-        textColor={AppColors.white}
+      <AppButton
+        preset="accent"
         style={styles.doneButton}
         contentStyle={styles.doneContent}
         labelStyle={styles.doneLabel}
         onPress={close}
       >
         Selesai / Transaksi Baru
-      </Button>
+      </AppButton>
     </View>
   );
 });

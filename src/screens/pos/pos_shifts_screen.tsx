@@ -1,7 +1,6 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Text, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '../../widgets/icons';
+import { Dialog, Divider, Text, TextInput } from 'react-native-paper';
 
 import { formatClockTime, formatPlainAmount, formatRp } from '../../format/money_date';
 import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';
@@ -13,6 +12,7 @@ import { CancelConfirmActions } from '../../widgets/dialog_actions';
 import { useDialogs, type DialogControls } from '../../widgets/dialogs';
 import { useMessageBar } from '../../widgets/message_bar';
 import { Page } from '../../widgets/page';
+import { AppButton } from '../../widgets/app_button';
 
 const DEFAULT_OPENING_CASH = 500000;
 
@@ -90,35 +90,27 @@ export function PosShiftsScreen() {
             <Text style={styles.estimateValue}>{formatRp(_drawerEstimate(shift))}</Text>
           </View>
           {shift.isActive ? (
-            <Button
-              mode="contained"
-              buttonColor={AppColors.darkRed}
-              textColor={AppColors.white}
+            <AppButton
+              preset="closeShift"
+              icon="lock-clock"
               style={styles.action}
               contentStyle={styles.actionContent}
               labelStyle={styles.actionLabel}
-              icon={({ size, color }) => (
-                <MaterialIcons name="lock-clock" size={size} color={color} />
-              )}
               onPress={_showCloseShiftDialog}
             >
               Tutup Shift & Rekap Kasir
-            </Button>
+            </AppButton>
           ) : (
-            <Button
-              mode="contained"
-              buttonColor={AppColors.accent}
-              textColor={AppColors.white}
+            <AppButton
+              preset="accent"
+              icon="play-circle-outline"
               style={styles.action}
               contentStyle={styles.actionContent}
               labelStyle={styles.actionLabel}
-              icon={({ size, color }) => (
-                <MaterialIcons name="play-circle-outline" size={size} color={color} />
-              )}
               onPress={_showOpenShiftDialog}
             >
               Buka Shift Kasir Baru
-            </Button>
+            </AppButton>
           )}
         </View>
       </ScrollView>
@@ -226,7 +218,7 @@ function CloseShiftDialog({
       </Dialog.Content>
       <CancelConfirmActions
         confirmLabel="Tutup Shift"
-        confirmColor={AppColors.darkRed}
+        confirmPreset="closeShift"
         onCancel={controls.close}
         onConfirm={closeShift}
       />
