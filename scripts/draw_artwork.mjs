@@ -1,6 +1,7 @@
 // Renders the branding SVGs to the pictures the app ships, with the local chromium: the icon
-// as PNG (the launcher and favicon want it), the splash as WebP at the size a 1080-pixel-wide
-// phone draws it (its SVG's own view box).
+// as PNG (the launcher and favicon want it), the phone's launch-screen mark as PNG at the size
+// prebuild scales it down from for the densest screens, the splash as WebP at the size a
+// 1080-pixel-wide phone draws it (its SVG's own view box).
 import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
@@ -23,6 +24,12 @@ await icon
   .locator('svg')
   .screenshot({ path: 'assets/branding/app_icon.png', omitBackground: true });
 await icon.close();
+
+const mark = await drawnSvg('launch_mark', 640, 640);
+await mark
+  .locator('svg')
+  .screenshot({ path: 'assets/branding/launch_mark.png', omitBackground: true });
+await mark.close();
 
 const splash = await drawnSvg('splash', 1080, 1920);
 const webp = await splash.evaluate(async () => {

@@ -1,12 +1,23 @@
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 
+import { holdLaunchScreen } from '../platform/launch_screen';
 import { SplashScreen } from './splash_screen';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+const launchScreen = jest.requireMock<{ preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock }>(
+  'expo-splash-screen',
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 describe('SplashScreen', () => {
@@ -50,5 +61,33 @@ describe('SplashScreen', () => {
       expect.anything(),
       expect.objectContaining({ toValue: 1, useNativeDriver: true }),
     );
+  });
+});
+
+describe("the phone's launch screen before the splash", () => {
+  it('stays up until the splash has drawn its first frame, then goes once', () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle');
+    holdLaunchScreen();
+    expect(launchScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    render(<SplashScreen onReplace={jest.fn()} />);
+    expect(launchScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(16));
+    expect(launchScreen.hideAsync).toHaveBeenCalledTimes(1);
+    // Light icons over the splash's dark picture.
+    expect(setStyle).toHaveBeenLastCalledWith('light');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(launchScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes after 2 s when the splash never draws, and the late splash does not hide it again', () => {
+    holdLaunchScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(launchScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(launchScreen.hideAsync).toHaveBeenCalledTimes(1);
+    render(<SplashScreen onReplace={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(launchScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

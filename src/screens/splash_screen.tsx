@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useHandOverFromLaunchScreen } from '../platform/launch_screen';
 import { useAnimatedValue } from '../platform/use_animated_value';
 
 import { AppColors } from '../theme/colors';
@@ -22,6 +23,7 @@ export function SplashScreen({
   onPictureSettled?: () => void;
 }) {
   const _fadeAnimation = useAnimatedValue(0);
+  useHandOverFromLaunchScreen();
 
   useEffect(() => {
     const _controller = Animated.timing(_fadeAnimation, {

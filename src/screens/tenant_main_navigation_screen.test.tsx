@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdateService } from '../services/app_update_service';
@@ -145,5 +146,30 @@ describe('TenantMainNavigationScreen', () => {
     for (const title of ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk']) {
       expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
     }
+  });
+
+  it('turns the status bar icons light over espresso bars and dark over white ones', () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle');
+    const iconsNow = () => setStyle.mock.calls.at(-1)?.[0];
+    renderShell();
+    expect(iconsNow()).toBe('light');
+    const tabs: [string, string][] = [
+      ['Kasir POS', 'dark'],
+      ['Pesanan', 'light'],
+      ['Kasir POS', 'dark'],
+      ['Katalog Kopi', 'light'],
+      ['Toko Saya', 'light'],
+      ['Dashboard', 'light'],
+    ];
+    for (const [tab, icons] of tabs) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect([tab, iconsNow()]).toEqual([tab, icons]);
+    }
+    // A white page pushed on an espresso one, and the way back.
+    fireEvent.press(screen.getByText('Kasir Point of Sale (POS)'));
+    expect(iconsNow()).toBe('dark');
+    pressBack();
+    expect(iconsNow()).toBe('light');
+    setStyle.mockRestore();
   });
 });

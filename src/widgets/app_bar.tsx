@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { Icon, type IconName } from './icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +30,8 @@ export function AppBar({
   const insets = useSafeAreaInsets();
   const foreground = dark ? AppColors.white : AppColors.nearBlack;
   const canGoBack = navigation.canGoBack();
+  // The status bar's icons stand over this bar while its page is the one shown.
+  useFocusEffect(useCallback(() => StatusBar.setStyle(dark ? 'light' : 'dark'), [dark]));
 
   return (
     <View

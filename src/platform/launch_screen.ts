@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+
+// However the start goes, the phone's own launch screen never stands longer than this.
+const LAUNCH_SCREEN_BOUND_MS = 2000;
+
+let release: (() => void) | undefined;
+
+/** Keeps the phone's launch screen up until the splash has drawn, or the bound has passed. */
+export function holdLaunchScreen(): void {
+  let held = true;
+  const bound = setTimeout(hide, LAUNCH_SCREEN_BOUND_MS);
+  function hide(): void {
+    if (!held) return;
+    held = false;
+    clearTimeout(bound);
+    SplashScreen.hideAsync().catch(() => undefined);
+  }
+  release = hide;
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/**
+ * Hands the phone's frame to the splash: the launch screen goes once the splash's first frame
+ * is drawn, and the status bar's icons turn light over its dark picture.
+ */
+export function useHandOverFromLaunchScreen(): void {
+  useEffect(() => {
+    StatusBar.setStyle('light');
+    const frame = requestAnimationFrame(() => release?.());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
