@@ -17,25 +17,25 @@ export function StatusPill({ status, color }: { status: string; color: string })
   );
 }
 
-export interface RecordCardProps {
-  id: string;
-  status: string;
-  statusColor: string;
-  customerName: string;
-  detailLine: string;
-  amount: string;
-  onPress: (id: string) => void;
+/** What an order and a booking have alike. */
+export interface RecordSummary {
+  readonly id: string;
+  readonly status: string;
+  readonly statusColor: string;
+  readonly customerName: string;
 }
 
 export const RecordCard = memo(function RecordCard({
-  id,
-  status,
-  statusColor,
-  customerName,
+  record: { id, status, statusColor, customerName },
   detailLine,
   amount,
   onPress,
-}: RecordCardProps) {
+}: {
+  record: RecordSummary;
+  detailLine: string;
+  amount: string;
+  onPress: (id: string) => void;
+}) {
   return (
     // Named by what it shows, in the order drawn.
     <Pressable
