@@ -73,13 +73,7 @@ export function ConfirmBar({ label, onPress }: { label: string; onPress: () => v
   // No bottom inset here: the tab bar under the page already keeps clear of the gesture area.
   return (
     <View style={styles.confirmBar}>
-      <AppButton
-        preset="confirm"
-        onPress={onPress}
-        labelStyle={styles.confirmLabel}
-        contentStyle={styles.confirmContent}
-        style={styles.confirmButton}
-      >
+      <AppButton preset="confirm" size="large" onPress={onPress}>
         {label}
       </AppButton>
     </View>
@@ -134,7 +128,4 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.hairline,
     padding: 16,
   },
-  confirmButton: { borderRadius: 12 },
-  confirmContent: { height: 52 },
-  confirmLabel: { ...Inter.bold, fontSize: 15 },
 });

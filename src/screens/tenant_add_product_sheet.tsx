@@ -130,12 +130,7 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
         />
       </View>
       <View style={styles.row}>
-        <AppButton
-          preset="outlined"
-          onPress={controls.close}
-          style={styles.cancel}
-          contentStyle={styles.buttonContent}
-        >
+        <AppButton preset="outlined" onPress={controls.close} style={styles.cancel}>
           Batal
         </AppButton>
         <AppButton
@@ -143,7 +138,6 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
           compact
           onPress={save}
           style={styles.publish}
-          contentStyle={styles.buttonContent}
           labelStyle={Inter.bold}
         >
           Simpan & Publikasikan
@@ -280,5 +274,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   cancel: { flex: 1, marginTop: 20, borderColor: AppColors.hairline },
   publish: { flex: 2, marginTop: 20 },
-  buttonContent: { minHeight: 48 },
 });

@@ -131,13 +131,7 @@ export function TenantEditProfileSheet({
         </View>
       ))}
 
-      <AppButton
-        preset="accent"
-        style={styles.saveButton}
-        contentStyle={styles.saveContent}
-        labelStyle={styles.saveLabel}
-        onPress={_save}
-      >
+      <AppButton preset="accent" size="large" style={styles.saveButton} onPress={_save}>
         Simpan Perubahan
       </AppButton>
     </View>
@@ -154,7 +148,5 @@ const styles = StyleSheet.create({
   input: { ...Inter.regular, fontSize: 14, backgroundColor: AppColors.white },
   multilineInput: { maxHeight: 72 },
   outline: { borderRadius: 12 },
-  saveButton: { marginTop: 24, borderRadius: 12 },
-  saveContent: { height: 52 },
-  saveLabel: { ...Inter.bold, fontSize: 15 },
+  saveButton: { marginTop: 24 },
 });

@@ -56,7 +56,6 @@ export function AppUpdateDialog({
         preset="update"
         icon="download"
         style={styles.mainButton}
-        contentStyle={styles.mainButtonContent}
         labelStyle={styles.mainButtonLabel}
         onPress={() => closeAndOpen(release.downloadUrl)}
       >
@@ -66,18 +65,12 @@ export function AppUpdateDialog({
         <AppButton
           preset="textMuted"
           style={styles.releasePageButton}
-          contentStyle={styles.secondaryContent}
           labelStyle={styles.secondaryLabel}
           onPress={() => closeAndOpen(release.releasePageUrl)}
         >
           Buka Halaman Rilis Web
         </AppButton>
-        <AppButton
-          preset="text"
-          contentStyle={styles.secondaryContent}
-          labelStyle={styles.secondaryLabel}
-          onPress={controls.close}
-        >
+        <AppButton preset="text" labelStyle={styles.secondaryLabel} onPress={controls.close}>
           Nanti
         </AppButton>
       </View>
@@ -119,10 +112,8 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 10, backgroundColor: AppColors.hairline },
   changelog: { ...Inter.regular, fontSize: 13, lineHeight: 19, color: AppColors.nearBlack },
   mainButton: { marginTop: 16, borderRadius: 12 },
-  mainButtonContent: { minHeight: 48 },
   mainButtonLabel: { ...Inter.bold, fontSize: 14 },
   secondaryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   releasePageButton: { flex: 1 },
-  secondaryContent: { minHeight: 48 },
   secondaryLabel: { ...Inter.medium, fontSize: 13 },
 });

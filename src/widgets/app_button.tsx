@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
+import { Inter } from '../theme/fonts';
 import { Icon, type IconName } from './icons';
 
 type PresetLook = Pick<ButtonProps, 'mode' | 'buttonColor' | 'textColor'>;
@@ -31,15 +33,42 @@ export type ButtonPreset = keyof typeof buttonPresets;
 export type AppButtonProps = Omit<ButtonProps, keyof PresetLook | 'icon'> & {
   preset: ButtonPreset;
   icon?: IconName;
+  /** `large`: the full-width closing action of a page or sheet, rounded, 52 high, bold. */
+  size?: 'regular' | 'large';
 };
 
-/** A Paper button in one of the app's presets, with an optional leading icon. */
-export function AppButton({ preset, icon, ...rest }: AppButtonProps) {
+/**
+ * A Paper button in one of the app's presets, with an optional leading icon; every button is
+ * at least 48 high, so that a finger finds it. `style`, `contentStyle` and `labelStyle` add a
+ * screen's own layout.
+ */
+export function AppButton({
+  preset,
+  icon,
+  size = 'regular',
+  style,
+  contentStyle,
+  labelStyle,
+  ...rest
+}: AppButtonProps) {
+  const large = size === 'large';
   return (
     <Button
       {...buttonPresets[preset]}
-      icon={icon && (({ size, color }) => <Icon name={icon} size={size} color={color} />)}
+      icon={
+        icon && (({ size: iconSize, color }) => <Icon name={icon} size={iconSize} color={color} />)
+      }
+      style={[large && styles.large, style]}
+      contentStyle={[styles.content, large && styles.largeContent, contentStyle]}
+      labelStyle={[large && styles.largeLabel, labelStyle]}
       {...rest}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { minHeight: 48 },
+  large: { borderRadius: 12 },
+  largeContent: { height: 52 },
+  largeLabel: { ...Inter.bold, fontSize: 15 },
+});

@@ -17,14 +17,10 @@ export function CancelConfirmActions({
 }) {
   return (
     <Dialog.Actions>
-      <AppButton preset="text" onPress={onCancel} contentStyle={styles.button}>
+      <AppButton preset="text" onPress={onCancel}>
         Batal
       </AppButton>
-      <AppButton
-        preset={confirmPreset}
-        contentStyle={[styles.button, styles.confirm]}
-        onPress={onConfirm}
-      >
+      <AppButton preset={confirmPreset} contentStyle={styles.confirm} onPress={onConfirm}>
         {confirmLabel}
       </AppButton>
     </Dialog.Actions>
@@ -32,6 +28,5 @@ export function CancelConfirmActions({
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48 },
   confirm: { paddingHorizontal: 8 },
 });

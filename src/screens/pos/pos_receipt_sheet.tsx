@@ -109,7 +109,6 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
           icon="print"
           compact
           style={styles.shareButton}
-          contentStyle={styles.shareContent}
           onPress={announcePrint}
         >
           Cetak Struk
@@ -119,19 +118,12 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
           icon="share"
           compact
           style={styles.shareButton}
-          contentStyle={styles.shareContent}
           onPress={announceShare}
         >
           Bagikan
         </AppButton>
       </View>
-      <AppButton
-        preset="accent"
-        style={styles.doneButton}
-        contentStyle={styles.doneContent}
-        labelStyle={styles.doneLabel}
-        onPress={close}
-      >
+      <AppButton preset="accent" size="large" style={styles.doneButton} onPress={close}>
         Selesai / Transaksi Baru
       </AppButton>
     </View>
@@ -278,8 +270,5 @@ const styles = StyleSheet.create({
   },
   shareRow: { flexDirection: 'row', gap: 12, marginTop: 18 },
   shareButton: { flex: 1, borderColor: AppColors.hairline },
-  shareContent: { minHeight: 48 },
-  doneButton: { marginTop: 12, borderRadius: 12 },
-  doneContent: { height: 52 },
-  doneLabel: { ...Inter.bold, fontSize: 15 },
+  doneButton: { marginTop: 12 },
 });
