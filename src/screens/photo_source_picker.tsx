@@ -10,6 +10,29 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { SheetControls } from '../widgets/sheets';
 
+const photoSources: readonly {
+  source: PhotoSource;
+  icon: IconName;
+  color: string;
+  title: string;
+  subtitle: string;
+}[] = [
+  {
+    source: 'camera',
+    icon: 'community:camera-outline',
+    color: AppColors.accent,
+    title: 'Ambil Foto (Kamera)',
+    subtitle: 'Buka kamera dan ambil foto produk kopi langsung',
+  },
+  {
+    source: 'gallery',
+    icon: 'community:image-multiple-outline',
+    color: AppColors.deepGreen,
+    title: 'Pilih dari Galeri HP',
+    subtitle: 'Pilih foto kemasan kopi yang tersimpan di memori',
+  },
+];
+
 export interface PhotoSourcePickerProps {
   controls: SheetControls;
   onSourceChosen: (source: PhotoSource) => void;
@@ -37,20 +60,9 @@ export function PhotoSourcePicker({
       <Text role="heading" style={styles.title}>
         Pilih Sumber Foto Produk
       </Text>
-      <SourceRow
-        icon="community:camera-outline"
-        color={AppColors.accent}
-        title="Ambil Foto (Kamera)"
-        subtitle="Buka kamera dan ambil foto produk kopi langsung"
-        onPress={() => chooseSource('camera')}
-      />
-      <SourceRow
-        icon="community:image-multiple-outline"
-        color={AppColors.deepGreen}
-        title="Pilih dari Galeri HP"
-        subtitle="Pilih foto kemasan kopi yang tersimpan di memori"
-        onPress={() => chooseSource('gallery')}
-      />
+      {photoSources.map(({ source, ...row }) => (
+        <SourceRow key={source} {...row} onPress={() => chooseSource(source)} />
+      ))}
       <Divider style={styles.divider} />
       <Text style={styles.presetTitle}>Atau Pilih Template Foto Kopi Spesialti:</Text>
       <ScrollView

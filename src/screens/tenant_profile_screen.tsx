@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Icon, MaterialIcons, type IconName } from '../widgets/icons';
@@ -124,29 +124,23 @@ export function TenantProfileScreen() {
         </View>
 
         <View style={styles.card}>
-          <_ListRow
-            icon="location-city"
-            title="Alamat Outlet"
-            subtitle={profile.address}
-            trailing="arrow-forward-ios"
-            onPress={_showEditProfileDialog}
-          />
-          <View style={styles.divider} />
-          <_ListRow
-            icon="access-time-filled"
-            title="Jam Operasional Kafe"
-            subtitle={profile.operatingHours}
-            trailing="arrow-forward-ios"
-            onPress={_showEditProfileDialog}
-          />
-          <View style={styles.divider} />
-          <_ListRow
-            icon="phone-in-talk"
-            title="Kontak WhatsApp Kasir"
-            subtitle={profile.phone}
-            trailing="arrow-forward-ios"
-            onPress={_showEditProfileDialog}
-          />
+          {(
+            [
+              ['location-city', 'Alamat Outlet', profile.address],
+              ['access-time-filled', 'Jam Operasional Kafe', profile.operatingHours],
+              ['phone-in-talk', 'Kontak WhatsApp Kasir', profile.phone],
+            ] as const
+          ).map(([icon, title, subtitle], index) => (
+            <Fragment key={title}>
+              {index > 0 && <View style={styles.divider} />}
+              <_ListRow
+                icon={icon}
+                title={title}
+                subtitle={subtitle}
+                onPress={_showEditProfileDialog}
+              />
+            </Fragment>
+          ))}
         </View>
 
         <View style={styles.card}>
@@ -164,7 +158,6 @@ export function TenantProfileScreen() {
             icon="system-update"
             title="Pembaruan Aplikasi"
             subtitle={`Versi v${APP_VERSION} • Cek update rilis web`}
-            trailing="arrow-forward-ios"
             onPress={checkForUpdate}
           />
         </View>
@@ -182,13 +175,13 @@ function _ListRow({
   icon,
   title,
   subtitle,
-  trailing,
+  trailing = 'arrow-forward-ios',
   onPress,
 }: {
   icon: IconName;
   title: string;
   subtitle: string;
-  trailing: IconName;
+  trailing?: IconName;
   onPress: () => void;
 }) {
   return (
