@@ -17,6 +17,7 @@ import { AppBar } from '../widgets/app_bar';
 import { Page } from '../widgets/page';
 import type { TabNavigation } from './routes';
 import { AppButton } from '../widgets/app_button';
+import { cardSurface } from '../theme/surfaces';
 
 const appIcon = require('../../assets/branding/app_icon.png');
 
@@ -230,10 +231,7 @@ const styles = StyleSheet.create({
     flex: 1,
     aspectRatio: 1.4,
     justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     padding: 14,
   },
   statValue: { ...Inter.extraBold, fontSize: 28 },
@@ -243,10 +241,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     paddingHorizontal: 14,
     paddingVertical: 12,
     minHeight: 48,

@@ -6,6 +6,7 @@ import { MaterialIcons } from '../widgets/icons';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import { AppButton } from '../widgets/app_button';
+import { cardSurface } from '../theme/surfaces';
 
 /** The pieces that the order and booking lists and details draw alike. */
 
@@ -84,10 +85,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { ...Inter.extraBold, fontSize: 10, letterSpacing: 0.4 },
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     padding: 16,
     gap: 6,
   },

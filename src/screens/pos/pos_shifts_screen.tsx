@@ -13,6 +13,7 @@ import { useDialogs, type DialogControls } from '../../widgets/dialogs';
 import { useMessageBar } from '../../widgets/message_bar';
 import { Page } from '../../widgets/page';
 import { AppButton } from '../../widgets/app_button';
+import { cardSurface } from '../../theme/surfaces';
 
 const DEFAULT_OPENING_CASH = 500000;
 
@@ -258,11 +259,8 @@ function AmountField({
 const styles = StyleSheet.create({
   body: { padding: 16 },
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
+    ...cardSurface,
     padding: 18,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shiftId: { ...Inter.bold, flex: 1, fontSize: 15, color: AppColors.nearBlack },
@@ -274,12 +272,7 @@ const styles = StyleSheet.create({
   pillTextClosed: { color: AppColors.darkRed },
   startedAt: { ...Inter.regular, fontSize: 13, color: AppColors.grey600, marginTop: 6 },
   divider: { marginVertical: 14, backgroundColor: AppColors.hairline },
-  figureLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginBottom: 10,
-  },
+  figureLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginBottom: 10 },
   figureLabel: { ...Inter.regular, flexShrink: 1, fontSize: 14, color: AppColors.nearBlack },
   figureValue: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack },
   estimateRow: {
