@@ -108,26 +108,24 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
       />
       <CategoryField value={selectedCategory} onChange={setSelectedCategory} />
       <View style={styles.row}>
-        <TextInput
-          mode="outlined"
-          label="Harga Jual (Rp)"
-          accessibilityLabel="Harga Jual (Rp)"
-          placeholder="125000"
-          keyboardType="numeric"
-          value={priceController}
-          onChangeText={setPriceController}
-          style={[styles.field, styles.half]}
-        />
-        <TextInput
-          mode="outlined"
-          label="Stok Awal"
-          accessibilityLabel="Stok Awal"
-          placeholder="50"
-          keyboardType="numeric"
-          value={stockController}
-          onChangeText={setStockController}
-          style={[styles.field, styles.half]}
-        />
+        {(
+          [
+            ['Harga Jual (Rp)', '125000', priceController, setPriceController],
+            ['Stok Awal', '50', stockController, setStockController],
+          ] as const
+        ).map(([label, placeholder, value, onChangeText]) => (
+          <TextInput
+            key={label}
+            mode="outlined"
+            label={label}
+            accessibilityLabel={label}
+            placeholder={placeholder}
+            keyboardType="numeric"
+            value={value}
+            onChangeText={onChangeText}
+            style={[styles.field, styles.half]}
+          />
+        ))}
       </View>
       <View style={styles.row}>
         <AppButton preset="outlined" onPress={controls.close} style={styles.cancel}>

@@ -99,26 +99,24 @@ export const PosCheckoutSheet = memo(function PosCheckoutSheet({
       <Divider />
 
       <View style={styles.fields}>
-        <TextInput
-          mode="outlined"
-          dense
-          label="No. Meja (Dine-in)"
-          placeholder="Cth: Meja 03"
-          accessibilityLabel="No. Meja (Dine-in)"
-          value={tableText}
-          onChangeText={setTableText}
-          style={styles.field}
-        />
-        <TextInput
-          mode="outlined"
-          dense
-          label="Nama Pelanggan"
-          placeholder="Cth: Alex"
-          accessibilityLabel="Nama Pelanggan"
-          value={customerText}
-          onChangeText={setCustomerText}
-          style={styles.field}
-        />
+        {(
+          [
+            ['No. Meja (Dine-in)', 'Cth: Meja 03', tableText, setTableText],
+            ['Nama Pelanggan', 'Cth: Alex', customerText, setCustomerText],
+          ] as const
+        ).map(([label, placeholder, value, onChangeText]) => (
+          <TextInput
+            key={label}
+            mode="outlined"
+            dense
+            label={label}
+            placeholder={placeholder}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChangeText}
+            style={styles.field}
+          />
+        ))}
       </View>
 
       <Text style={styles.sectionTitle}>Ringkasan Pesanan:</Text>

@@ -25,19 +25,16 @@ export function PosShiftsScreen() {
   const showMessageBar = useMessageBar();
   const shift = PosManager.currentShift;
 
+  // Either dialog, once done, redraws the page and says so in a green bar.
+  const doneWith = (text: string) => () => {
+    redraw();
+    showMessageBar({ text, background: AppColors.green });
+  };
+
   const _showOpenShiftDialog = () =>
     openDialog(
       (controls) => (
-        <OpenShiftDialog
-          controls={controls}
-          onOpened={() => {
-            redraw();
-            showMessageBar({
-              text: 'Shift kasir baru aktif!',
-              background: AppColors.green,
-            });
-          }}
-        />
+        <OpenShiftDialog controls={controls} onOpened={doneWith('Shift kasir baru aktif!')} />
       ),
       { label: 'Buka Shift Kasir Baru' },
     );
@@ -47,17 +44,26 @@ export function PosShiftsScreen() {
       (controls) => (
         <CloseShiftDialog
           controls={controls}
-          onClosed={() => {
-            redraw();
-            showMessageBar({
-              text: 'Shift kasir berhasil ditutup & direkonsiliasi.',
-              background: AppColors.green,
-            });
-          }}
+          onClosed={doneWith('Shift kasir berhasil ditutup & direkonsiliasi.')}
         />
       ),
       { label: 'Tutup Shift Kasir' },
     );
+
+  // An open shift can only be closed, a closed one only followed by a new one.
+  const { label: actionLabel, ...shiftAction } = shift.isActive
+    ? ({
+        preset: 'closeShift',
+        icon: 'lock-clock',
+        label: 'Tutup Shift & Rekap Kasir',
+        onPress: _showCloseShiftDialog,
+      } as const)
+    : ({
+        preset: 'accent',
+        icon: 'play-circle-outline',
+        label: 'Buka Shift Kasir Baru',
+        onPress: _showOpenShiftDialog,
+      } as const);
 
   return (
     <Page>
@@ -90,29 +96,14 @@ export function PosShiftsScreen() {
             <Text style={styles.estimateLabel}>Estimasi Kas di Laci:</Text>
             <Text style={styles.estimateValue}>{formatRp(_drawerEstimate(shift))}</Text>
           </View>
-          {shift.isActive ? (
-            <AppButton
-              preset="closeShift"
-              icon="lock-clock"
-              style={styles.action}
-              contentStyle={styles.actionContent}
-              labelStyle={styles.actionLabel}
-              onPress={_showCloseShiftDialog}
-            >
-              Tutup Shift & Rekap Kasir
-            </AppButton>
-          ) : (
-            <AppButton
-              preset="accent"
-              icon="play-circle-outline"
-              style={styles.action}
-              contentStyle={styles.actionContent}
-              labelStyle={styles.actionLabel}
-              onPress={_showOpenShiftDialog}
-            >
-              Buka Shift Kasir Baru
-            </AppButton>
-          )}
+          <AppButton
+            {...shiftAction}
+            style={styles.action}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}
+          >
+            {actionLabel}
+          </AppButton>
         </View>
       </ScrollView>
     </Page>
@@ -152,8 +143,6 @@ function OpenShiftDialog({
   const [text, setText] = useState(String(DEFAULT_OPENING_CASH));
 
   const openShift = () => {
-    // A second press while the dialog fades out must not open another shift.
-    if (!controls.isOpen()) return;
     PosManager.openNewShift(readTypedAmount(text, DEFAULT_OPENING_CASH));
     controls.close();
     onOpened();
@@ -172,11 +161,7 @@ function OpenShiftDialog({
           }}
         />
       </Dialog.Content>
-      <CancelConfirmActions
-        confirmLabel="Buka Shift"
-        onCancel={controls.close}
-        onConfirm={openShift}
-      />
+      <CancelConfirmActions controls={controls} confirmLabel="Buka Shift" onConfirm={openShift} />
     </>
   );
 }
@@ -194,7 +179,6 @@ function CloseShiftDialog({
   const [countedCash, setCountedCash] = useState('');
 
   const closeShift = () => {
-    if (!controls.isOpen()) return;
     PosManager.closeShift();
     controls.close();
     onClosed();
@@ -218,9 +202,9 @@ function CloseShiftDialog({
         />
       </Dialog.Content>
       <CancelConfirmActions
+        controls={controls}
         confirmLabel="Tutup Shift"
         confirmPreset="closeShift"
-        onCancel={controls.close}
         onConfirm={closeShift}
       />
     </>
