@@ -41,7 +41,7 @@ test('every button and tile pushes inside the Dashboard tab; a tap on Dashboard 
     // Tiles are named by their title and subtitle together.
     await page.getByRole('button', { name: control }).click();
     await expect(page.getByRole('heading', { name: pageTitle })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Kembali' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'Dashboard').click();
     await expect(page.getByRole('heading', { name: pageTitle })).toBeHidden();
@@ -64,7 +64,7 @@ test('a finger on a turnover button opens its page once', async ({ page }) => {
     await expect(page.getByRole('heading', { name: pageTitle })).toBeVisible();
     // A tap answered twice would have pushed the page twice: one back would not leave it.
     await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Menu Cepat Manajemen' })).toBeVisible();
     await expect(page.getByRole('heading', { name: pageTitle })).toBeHidden();
   }
@@ -106,7 +106,7 @@ test('the cashier opened from the dashboard starts with a cart of its own', asyn
   await page.getByRole('button', { name: 'Tambah Butter Croissant Artisan', exact: true }).click();
   await expect(cartBar(page)).toHaveCount(1);
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Buka Kasir POS' }).click();
   await expect(page.getByRole('heading', { name: 'Kasir POS (Point of Sale)' })).toBeVisible();
   await expect(cartBar(page)).toHaveCount(0);

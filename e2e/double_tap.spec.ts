@@ -22,20 +22,28 @@ const doublePresses = [
   ['two quick touches', touchTwice],
 ] as const;
 
-/** Counts every message bar that shows from now on, replaced ones included. */
-async function countMessages(page: Page): Promise<() => Promise<number>> {
+/** Records the text of every message bar that shows from now on, replaced ones included. */
+async function watchMessages(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const shownBefore = new Set(Array.from(document.querySelectorAll('[role="alert"]')));
     const seen = new Set<Element>();
+    const texts: string[] = [];
     const record = () =>
       document.querySelectorAll('[role="alert"]').forEach((bar) => {
-        if (!shownBefore.has(bar)) seen.add(bar);
+        if (shownBefore.has(bar) || seen.has(bar)) return;
+        seen.add(bar);
+        texts.push(bar.textContent ?? '');
       });
     new MutationObserver(record).observe(document.body, { subtree: true, childList: true });
-    (window as unknown as { messagesShown: () => number }).messagesShown = () => seen.size;
+    (window as unknown as { messagesShown: () => string[] }).messagesShown = () => texts;
   });
   return () =>
-    page.evaluate(() => (window as unknown as { messagesShown: () => number }).messagesShown());
+    page.evaluate(() => (window as unknown as { messagesShown: () => string[] }).messagesShown());
+}
+
+async function countMessages(page: Page): Promise<() => Promise<number>> {
+  const messages = await watchMessages(page);
+  return async () => (await messages()).length;
 }
 
 const cartBar = (page: Page) => page.getByText(/item pesanan$/);
@@ -69,11 +77,11 @@ test.describe('the cashier', () => {
 
   test('its title actions each push one page', async ({ page }) => {
     await openShifts(page);
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Kasir POS (Point of Sale)' })).toBeVisible();
     await doubleTap(page.getByRole('button', { name: 'Laporan POS', exact: true }));
     await expect(page.getByRole('heading', { name: 'Laporan & Analitik POS' })).toBeVisible();
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Kasir POS (Point of Sale)' })).toBeVisible();
   });
 });
@@ -117,23 +125,42 @@ test.describe('the checkout', () => {
 });
 
 test.describe('the receipt', () => {
-  test('"Cetak Struk" shows one message; "Selesai" closes it and taps nothing behind', async ({
-    page,
-  }) => {
+  const print = '🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...';
+  const share = '📱 Struk digital siap dibagikan via WhatsApp / PDF!';
+
+  async function openReceipt(page: Page) {
     const checkout = await openCheckout(page);
     await checkout.getByRole('button', { name: 'Proses Bayar' }).click();
     const receipt = layer(page, 'Struk');
     await settled(receipt);
-    const messages = await countMessages(page);
+    return receipt;
+  }
+
+  test('"Cetak Struk" announces each tap; "Selesai" closes it and taps nothing behind', async ({
+    page,
+  }) => {
+    const receipt = await openReceipt(page);
+    const messages = await watchMessages(page);
     await doubleTap(receipt.getByRole('button', { name: 'Cetak Struk' }));
-    await expect(
-      page.getByText('🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...'),
-    ).toBeVisible();
-    expect(await messages()).toBe(1);
+    await expect.poll(messages).toEqual([print, print]);
+    await expect(receipt).toHaveCount(1);
     await doubleTap(receipt.getByRole('button', { name: 'Selesai / Transaksi Baru' }));
     await expect(receipt).toHaveCount(0);
     await page.waitForTimeout(400);
     await expect(cartBar(page)).toBeHidden();
+  });
+
+  test('"Cetak Struk", "Bagikan", "Cetak Struk" in quick succession show three bars', async ({
+    page,
+  }) => {
+    const receipt = await openReceipt(page);
+    const messages = await watchMessages(page);
+    for (const button of ['Cetak Struk', 'Bagikan', 'Cetak Struk']) {
+      await receipt.getByRole('button', { name: button }).click();
+    }
+    await expect.poll(messages).toEqual([print, share, print]);
+    await expect(page.getByText(print)).toBeVisible();
+    await expect(page.getByText(share)).toHaveCount(0);
   });
 });
 

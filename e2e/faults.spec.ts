@@ -30,6 +30,8 @@ async function cutTheNetwork(page: Page) {
 async function openPicker(page: Page) {
   const sheet = layer(page, 'Tambah Produk Kopi Baru');
   await sheet.getByRole('button', { name: /^Pilih Foto Produk/ }).click();
+  // The tap may come while the last picker still slides out; it passes through to the area.
+  await expect(layer(page, 'Pilih Sumber Foto Produk')).toHaveCount(1);
   await settled(layer(page, 'Pilih Sumber Foto Produk'));
   return sheet;
 }

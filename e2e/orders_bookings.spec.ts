@@ -25,7 +25,7 @@ test('confirming the pending order announces it, returns to the list and changes
 
   await card(page, 'OV-ORD-A1B2C3D4').click();
   await expect(page.getByRole('button', { name: 'Konfirmasi Pesanan' })).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await card(page, 'OV-ORD-E5F6G7H8').click();
   await expect(page.getByText('Kintamani Honey 500g')).toBeVisible();

@@ -62,7 +62,7 @@ test('one sale from the menu to the receipt, the reports and the shift', async (
   await expect(receipt.getByText('Pelanggan: Rina')).toBeVisible();
   await receipt.getByRole('button', { name: 'Selesai / Transaksi Baru' }).click();
   await expect(receipt).toHaveCount(0);
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Shift & Kas' }).click();
   const shift = page.getByRole('group', { name: /^Status Shift: / });

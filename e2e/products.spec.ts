@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openApp, openTab } from './support/app';
 import { expect, test } from './support/fixture_server';
 import { FIXTURE_PHOTO_WIDTH, servePictures } from './support/image_server';
+import { settled } from './support/screen_walk';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'product_photo.png');
 const PICKED_PHOTO_WIDTH = 1000;
@@ -176,3 +177,36 @@ for (const pictures of ['failing', 'loading'] as const) {
     });
   });
 }
+
+test('a tap on the photo area while the picker slides out opens the picker again', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await openAddSheet(page);
+  await settled(addSheet(page));
+  const area = addSheet(page).getByRole('button', { name: /^Pilih Foto Produk/ });
+  const box = (await area.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await area.click();
+  for (const preset of [
+    'Roasted Bean',
+    'Honey Cup',
+    'Green Bean',
+    'Latte Art',
+    'Manual V60',
+    'Honey Cup',
+  ]) {
+    await expect(picker(page)).toHaveCount(1);
+    await settled(picker(page));
+    const closing = (await picker(page).elementHandle())!;
+    await picker(page).getByRole('button', { name: preset }).click();
+    // By position, at once: the closing picker still lies over the settled add sheet.
+    expect(await picker(page).count()).toBe(1);
+    await page.touchscreen.tap(x, y);
+    await closing.waitForElementState('hidden');
+    await expect(picker(page)).toHaveCount(1);
+    await expect(
+      picker(page).getByRole('heading', { name: 'Pilih Sumber Foto Produk' }),
+    ).toBeVisible();
+  }
+});

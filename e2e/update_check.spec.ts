@@ -6,6 +6,7 @@ import {
   routeUpdateChecks,
   test,
   type FixtureServer,
+  type Scenario,
 } from './support/fixture_server';
 import type { Page } from '@playwright/test';
 
@@ -109,6 +110,44 @@ test('the profile row against an up-to-date release server says so', async ({
   await page.getByRole('button', { name: 'Pembaruan Aplikasi' }).click();
   await expect(page.getByText(UP_TO_DATE)).toBeVisible();
   await expect(updateDialog(page)).toHaveCount(0);
+});
+
+test.describe('the profile row by the status of the reply', () => {
+  const offer = JSON.stringify({ update_available: true, version: '9.0.0' });
+  const replies: [string, (server: FixtureServer) => Scenario, string][] = [
+    ['200 without an update', () => jsonReply({ update_available: false }), UP_TO_DATE],
+    [
+      '404 whose body claims an update',
+      () => ({ status: 404, contentType: 'application/json', body: offer }),
+      FAILURE,
+    ],
+    ['500', () => ({ status: 500, contentType: 'text/html', body: '<h1>Error</h1>' }), FAILURE],
+    ['503', () => ({ status: 503, contentType: 'application/json', body: offer }), FAILURE],
+    [
+      'a redirect that ends in 404',
+      (server) => ({
+        status: 302,
+        location: server.url({ status: 404, contentType: 'application/json', body: offer }),
+      }),
+      FAILURE,
+    ],
+  ];
+  for (const [name, reply, message] of replies) {
+    test(`${name}: nothing at the silent start, then its bar`, async ({ page, fixtureServer }) => {
+      const seen = await routeUpdateChecks(page, () => fixtureServer.url(reply(fixtureServer)));
+      await openApp(page);
+      await expect.poll(() => seen.length).toBe(1);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await openTab(page, 'Toko Saya');
+      await page.getByRole('button', { name: 'Pembaruan Aplikasi' }).click();
+      await expect(page.getByRole('alert')).toContainText(message);
+      await expect(page.getByRole('alert')).toHaveCount(1);
+      await expect(updateDialog(page)).toHaveCount(0);
+      expect(seen).toHaveLength(2);
+    });
+  }
 });
 
 test('the profile row against a stalled endpoint gives up after 8 seconds', async ({

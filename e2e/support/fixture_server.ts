@@ -13,6 +13,8 @@ export interface Scenario {
   contentType?: string;
   body?: string | Uint8Array;
   delayMs?: number;
+  /** Sent as the Location header, for a redirect. */
+  location?: string;
   /** Never answers. */
   stall?: boolean;
 }
@@ -34,6 +36,8 @@ function startFixtureServer(): Promise<Server> {
     const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*' };
     const type = query.get('type');
     if (type !== null) headers['Content-Type'] = type;
+    const location = query.get('location');
+    if (location !== null) headers.Location = location;
     const body = Buffer.from(query.get('body') ?? '', 'base64');
     setTimeout(
       () => response.writeHead(Number(query.get('status') ?? 200), headers).end(body),
@@ -86,11 +90,12 @@ export const test = base.extend<object, WorkerServers>({
 });
 /* eslint-enable no-empty-pattern */
 
-function scenarioQuery({ status, contentType, body = '', delayMs, stall }: Scenario) {
+function scenarioQuery({ status, contentType, body = '', delayMs, location, stall }: Scenario) {
   const query = new URLSearchParams({ body: Buffer.from(body).toString('base64') });
   if (status !== undefined) query.set('status', String(status));
   if (contentType !== undefined) query.set('type', contentType);
   if (delayMs !== undefined) query.set('delay', String(delayMs));
+  if (location !== undefined) query.set('location', location);
   if (stall) query.set('stall', '1');
   return query;
 }

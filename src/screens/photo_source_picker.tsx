@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { Icon, type IconName } from '../widgets/icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productPhotoPresets } from '../models/tenant_product_model';
 import type { PhotoSource } from '../platform/image_picker';
@@ -45,7 +44,6 @@ export function PhotoSourcePicker({
   onSourceChosen,
   onPresetChosen,
 }: PhotoSourcePickerProps) {
-  const insets = useSafeAreaInsets();
   const chooseSource = (source: PhotoSource) => {
     controls.close();
     onSourceChosen(source);
@@ -56,7 +54,8 @@ export function PhotoSourcePicker({
   };
 
   return (
-    <View style={{ paddingBottom: insets.bottom }}>
+    // Kept clear of the bottom inset by the bottom bar the sheet stands on.
+    <View>
       <Text role="heading" style={styles.title}>
         Pilih Sumber Foto Produk
       </Text>

@@ -181,6 +181,20 @@ it('keeps only the preset when a gallery photo is followed by a preset', async (
   expect(onPublish.mock.calls[0][0]).toMatchObject({ imageUrl: latteArt, localImagePath: null });
 });
 
+it.each([
+  ['the camera row again', 'Ambil Foto (Kamera)', /^Ambil Foto/, 1, null],
+  ['another preset', 'Latte Art', /^Honey Cup/, 0, latteArt],
+])('a picker sliding out takes no tap on %s', async (_case, first, second, cameras, photo) => {
+  pick.mockResolvedValue(null);
+  openAddSheet();
+  choosePhotoSource(first);
+  fireEvent.press(screen.getByRole('button', { name: second }));
+  await answerArrives();
+  expect(pickerShown()).toBe(false);
+  expect(pick).toHaveBeenCalledTimes(cameras);
+  expect(shownPhoto()).toBe(photo);
+});
+
 it('changes nothing when the camera is cancelled', async () => {
   pick.mockResolvedValue(null);
   openAddSheet();

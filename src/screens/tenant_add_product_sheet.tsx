@@ -65,7 +65,7 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
           }
         />
       ),
-      { label: 'Pilih Sumber Foto Produk', scrollable: false },
+      { label: 'Pilih Sumber Foto Produk', scrollable: false, grabHandle: false },
     );
 
   const save = () => {

@@ -125,11 +125,11 @@ describe('edit-profile sheet', () => {
 
   // The backdrop sits outside the modal panel, so it is looked up among hidden elements too.
   it.each([
-    ['the close button', 1],
-    ['a tap outside', 0],
-  ])('saves nothing when closed by %s', (_way, index) => {
+    ['the close button', 'Tutup'],
+    ['a tap outside', 'Dismiss'],
+  ])('saves nothing when closed by %s', (_way, label) => {
     type(NAME, 'Nama Lain');
-    fireEvent.press(screen.getAllByLabelText('Tutup', { includeHiddenElements: true })[index]);
+    fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(300));
 
     expect(screen.queryByText(TITLE)).toBeNull();

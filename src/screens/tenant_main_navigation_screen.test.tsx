@@ -141,6 +141,50 @@ describe('TenantMainNavigationScreen', () => {
     expect(screen.getByText(rootText)).toBeOnTheScreen();
   });
 
+  describe("the toolkit's own controls are named in English", () => {
+    const settle = () => act(() => jest.advanceTimersByTime(400));
+    const press = (name: string) => {
+      fireEvent.press(screen.getAllByRole('button', { name })[0]);
+      settle();
+    };
+    const openShifts = () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      press('Shift & Kas');
+    };
+
+    it.each<[string, string, string, string, () => void]>([
+      ['the back arrow of a pushed page', 'Back', 'Kembali', 'Shift & Kas Laci Kasir', openShifts],
+      [
+        'the dimmed area behind a sheet',
+        'Dismiss',
+        'Tutup',
+        'Tambah Produk Kopi Baru',
+        () => {
+          fireEvent.press(screen.getByRole('tab', { name: 'Katalog Kopi' }));
+          press('Tambah Produk');
+        },
+      ],
+      [
+        'the dimmed area behind a dialog',
+        'Dismiss',
+        'Close modal',
+        'Tutup Shift Kasir',
+        () => {
+          openShifts();
+          press('Tutup Shift & Rekap Kasir');
+        },
+      ],
+    ])('%s is "%s", not "%s", and closes %p', (_what, name, oldName, shownText, reach) => {
+      renderShell();
+      reach();
+      expect(screen.getByText(shownText)).toBeOnTheScreen();
+      expect(screen.queryByLabelText(oldName, { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByLabelText(name, { includeHiddenElements: true }));
+      settle();
+      expect(screen.queryByText(shownText)).toBeNull();
+    });
+  });
+
   it('keeps every tab mounted while another is shown', () => {
     renderShell();
     for (const title of ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk']) {

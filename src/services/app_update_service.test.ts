@@ -120,16 +120,6 @@ const cases: [string, Reply, Ending][] = [
   ['200, update as the text "true"', json({ update_available: 'true' }), { ending: 'upToDate' }],
   ['200, update as the number 1', json({ update_available: 1 }), { ending: 'upToDate' }],
   ['200, object without the member', json({ version: '2.0.0' }), { ending: 'upToDate' }],
-  [
-    '404 offering an update',
-    { ...json({ update_available: true }), status: 404 },
-    { ending: 'upToDate' },
-  ],
-  [
-    '500 with an HTML page',
-    { status: 500, type: 'text/html', body: '<h1>Error</h1>' },
-    { ending: 'upToDate' },
-  ],
   ['200, a JSON list', json([{ update_available: true }]), { ending: 'failure' }],
   ['200, JSON null', json(null), { ending: 'failure' }],
   [
@@ -244,6 +234,41 @@ describe.each([false, true])('checkForUpdate, silent %s', (silent) => {
     await runCheck(context, silent);
     const shown = silent && expected.ending !== 'dialog' ? [] : [expected];
     expect(endings()).toEqual(shown);
+  });
+});
+
+describe('checkForUpdate by the status of the reply', () => {
+  const upToDate = {
+    text: 'Aplikasi Tenant sudah versi terbaru (v1.0.1).',
+    background: '#008F5E',
+    icon: 'check-circle',
+  };
+  const failed = { text: 'Pemeriksaan pembaruan selesai (v1.0.1).', background: '#424242' };
+
+  it.each([
+    ['200 without an update', 200, 'application/json', '{"update_available":false}', upToDate],
+    [
+      '404 whose body claims an update',
+      404,
+      'application/json',
+      '{"update_available":true}',
+      failed,
+    ],
+    ['500 with an error page', 500, 'text/html', '<h1>Internal Server Error</h1>', failed],
+    ['503 saying no update', 503, 'application/json', '{"update_available":false}', failed],
+    ['a redirect left unfollowed', 302, 'text/html', '', failed],
+    ['204 with nothing', 204, 'application/json', null, failed],
+  ])('%s', async (_name, status, type, body, bar) => {
+    for (const silent of [false, true]) {
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': type } }));
+      const showMessageBar = jest.fn();
+      const openDialog = jest.fn();
+      await runCheck({ isMounted: () => true, showMessageBar, openDialog }, silent);
+      expect(openDialog).not.toHaveBeenCalled();
+      expect(showMessageBar.mock.calls).toEqual(silent ? [] : [[bar]]);
+    }
   });
 });
 

@@ -45,7 +45,8 @@ export function resolveUpdateReply(
   contentType: string | null,
   body: Uint8Array,
 ): UpdateReply {
-  if (status !== 200) return { kind: 'upToDate' };
+  // A missing or broken endpoint has not said that this build is the newest.
+  if (status !== 200) return { kind: 'failure' };
   let reply: unknown;
   try {
     reply = JSON.parse(decodeBody(body, contentType));

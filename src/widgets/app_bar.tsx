@@ -46,7 +46,7 @@ export function AppBar({
           <IconButton
             icon={() => <Icon name="arrow-back" size={24} color={foreground} />}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Kembali"
+            accessibilityLabel="Back"
             style={styles.iconButton}
           />
         )}

@@ -38,6 +38,8 @@ export interface BottomSheetProps {
   label?: string;
   /** Content that scrolls; false for content that is only as tall as it needs. */
   scrollable?: boolean;
+  /** Whether the grey grab handle tops the panel. */
+  grabHandle?: boolean;
   children: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function BottomSheet({
   ownsBack,
   label,
   scrollable = true,
+  grabHandle = true,
   children,
 }: BottomSheetProps) {
   const progress = useAnimatedValue(0);
@@ -60,6 +63,8 @@ export function BottomSheet({
   // The second tap of a quick double tap on what opened the sheet lands on its backdrop;
   // only a tap outside a sheet that is up dismisses it.
   const isUp = useRef(false);
+  // A sheet sliding out is already gone for the finger: taps reach what lies beneath.
+  const [closing, setClosing] = useState(false);
   const [content] = useState(watchScrollTop);
 
   useEffect(() => {
@@ -72,6 +77,7 @@ export function BottomSheet({
       isUp.current = true;
     });
     registerClose(() => {
+      setClosing(true);
       Animated.timing(progress, {
         toValue: 0,
         duration: CLOSE_MS,
@@ -130,7 +136,12 @@ export function BottomSheet({
   const maxHeight = layerHeight === null ? '100%' : Math.max(0, layerHeight - keyboardOverlap);
 
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} onLayout={onLayerLayout}>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'auto'}
+      onLayout={onLayerLayout}
+    >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -138,7 +149,7 @@ export function BottomSheet({
             if (isUp.current) onDismissRequest();
           }}
           accessibilityRole="button"
-          accessibilityLabel="Tutup"
+          accessibilityLabel="Dismiss"
         />
       </Animated.View>
       <Animated.View
@@ -153,9 +164,13 @@ export function BottomSheet({
           { marginBottom: keyboardOverlap, maxHeight, transform: [{ translateY }] },
         ]}
       >
-        <View style={styles.handleArea}>
-          <View style={styles.handle} />
-        </View>
+        {grabHandle ? (
+          <View style={styles.handleArea}>
+            <View testID="grab-handle" style={styles.handle} />
+          </View>
+        ) : (
+          <View style={styles.topWithoutHandle} />
+        )}
         {scrollable ? (
           <ScrollView
             keyboardShouldPersistTaps="handled"
@@ -222,5 +237,6 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey400 },
+  topWithoutHandle: { height: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addBackListener } from '../platform/back_handler';
 import { AppColors } from '../theme/colors';
@@ -87,18 +88,21 @@ function HostedDialog({
     // Wired once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const { left, right } = useSafeAreaInsets();
+  // Paper's dialog drawn from its modal, which alone lets the dimmed area be named.
   return (
-    <Dialog
+    <Modal
       visible={visible}
       onDismiss={onDismiss}
       dismissable={onDismiss !== undefined}
       dismissableBackButton={false}
-      style={styles.dialog}
+      overlayAccessibilityLabel="Dismiss"
+      contentContainerStyle={[styles.dialog, { marginHorizontal: Math.max(left, right, 26) }]}
     >
-      <View role="dialog" aria-modal aria-label={label}>
+      <View role="dialog" aria-modal aria-label={label} style={styles.content}>
         {children}
       </View>
-    </Dialog>
+    </Modal>
   );
 }
 
@@ -113,5 +117,13 @@ export function useDialogs(): OpenDialog {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 24 },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    elevation: 24,
+    justifyContent: 'flex-start',
+    // Room for the shadow, which Android would otherwise clip.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+  },
+  content: { marginTop: 24 },
 });

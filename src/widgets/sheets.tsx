@@ -54,6 +54,8 @@ export interface SheetControls {
 export interface SheetOptions {
   label?: string;
   scrollable?: boolean;
+  /** True unless given. */
+  grabHandle?: boolean;
   /** Runs once when the sheet starts to close, however it was closed. */
   onClose?: () => void;
 }
@@ -109,6 +111,7 @@ function openSheetOn(
     <BottomSheet
       label={options.label}
       scrollable={options.scrollable}
+      grabHandle={options.grabHandle}
       registerClose={(close) => (animateClose = close)}
       onClosed={() => handle.remove()}
       onDismissRequest={controls.close}

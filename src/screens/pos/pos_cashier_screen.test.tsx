@@ -137,7 +137,7 @@ describe('title bar', () => {
     add(LATTE);
     fireEvent.press(screen.getByLabelText(button));
     expect(await screen.findByText(page)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Kembali')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(await screen.findByText('1 item pesanan')).toBeTruthy();
   });
 });

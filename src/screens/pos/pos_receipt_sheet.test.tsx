@@ -219,16 +219,25 @@ describe('PosReceiptSheet', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('announces a quick double tap on "Cetak Struk" once', () => {
+  it('announces every press, however quick, with a bar of its own', () => {
+    const print = '🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...';
+    const share = '📱 Struk digital siap dibagikan via WhatsApp / PDF!';
     openReceipt(sale());
-    fireEvent.press(screen.getByText('Cetak Struk'));
-    const first = screen.getByText('🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...');
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Cetak Struk'));
-    // The same bar stays: a second one would have replaced it.
-    expect(screen.getByText('🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...')).toBe(
-      first,
-    );
+    let previous: unknown = null;
+    for (const [button, message, gone] of [
+      ['Cetak Struk', print, share],
+      ['Bagikan', share, print],
+      ['Cetak Struk', print, share],
+      ['Cetak Struk', print, share],
+    ]) {
+      fireEvent.press(screen.getByText(button));
+      const bar = screen.getByText(message);
+      expect(screen.queryByText(gone)).toBeNull();
+      // A fresh bar each time, the second print's included: a swallowed press would leave the old one.
+      expect(bar).not.toBe(previous);
+      previous = bar;
+      act(() => jest.advanceTimersByTime(100));
+    }
   });
 
   it('"Selesai / Transaksi Baru" closes the sheet', () => {

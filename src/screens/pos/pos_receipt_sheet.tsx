@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialIcons } from '../../widgets/icons';
@@ -29,18 +29,16 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
   const profile = TenantShopManager.profile;
   const methodLabel = paymentMethodLabel(transaction.paymentMethod);
   const paidAmount = transaction.amountPaid > 0 ? transaction.amountPaid : transaction.total;
-  const announcePrint = useSingleTap(() =>
+  const announcePrint = () =>
     showMessageBar({
       text: '🖨️ Mengirim perintah cetak ke Printer Bluetooth Thermal...',
       background: AppColors.successGreen,
-    }),
-  );
-  const announceShare = useSingleTap(() =>
+    });
+  const announceShare = () =>
     showMessageBar({
       text: '📱 Struk digital siap dibagikan via WhatsApp / PDF!',
       background: AppColors.messageBlue,
-    }),
-  );
+    });
 
   return (
     <View style={styles.column}>
@@ -129,19 +127,6 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
     </View>
   );
 });
-
-// A quick double tap at a busy counter means one print, not two.
-const DOUBLE_TAP_MS = 500;
-
-function useSingleTap(action: () => void): () => void {
-  const lastTap = useRef(-Infinity);
-  return () => {
-    const now = Date.now();
-    const repeated = now - lastTap.current < DOUBLE_TAP_MS;
-    lastTap.current = now;
-    if (!repeated) action();
-  };
-}
 
 /** Opens the receipt of `transaction` as a sheet of the current tab. */
 export function showReceiptSheet(openSheet: OpenSheet, transaction: PosTransaction): SheetControls {

@@ -150,7 +150,7 @@ describe('PosShiftsScreen', () => {
     fireEvent.changeText(screen.getByLabelText(/^Masukkan/), '777');
     if (dismissal === 'Batal') press('Batal');
     else {
-      fireEvent.press(screen.getByLabelText('Close modal'));
+      fireEvent.press(screen.getByLabelText('Dismiss'));
       settle();
     }
     expect(screen.queryByText('Batal')).toBeNull();
