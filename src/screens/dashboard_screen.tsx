@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
+import { Icon } from '../widgets/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
@@ -58,19 +58,19 @@ export function DashboardScreen() {
         </Text>
         <View style={styles.tiles}>
           {_buildMenuTile(
-            <MaterialIcons name="point-of-sale" size={24} color={AppColors.accent} />,
+            <Icon name="point-of-sale" size={24} color={AppColors.accent} />,
             'Kasir Point of Sale (POS)',
             'Penjualan kasir cepat, cetak struk & multi-payment',
             openCashier,
           )}
           {_buildMenuTile(
-            <MaterialCommunityIcons name="shopping-outline" size={24} color={AppColors.accent} />,
+            <Icon name="community:shopping-outline" size={24} color={AppColors.accent} />,
             'Kelola Pesanan Marketplace',
             'Konfirmasi & assign kurir instan',
             () => navigation.push('Orders'),
           )}
           {_buildMenuTile(
-            <MaterialIcons name="table-bar" size={24} color={AppColors.accent} />,
+            <Icon name="table-bar" size={24} color={AppColors.accent} />,
             'Reservasi & Meja Kafe',
             'Konfirmasi reservasi meja & dine-in',
             () => navigation.push('Bookings'),
@@ -184,7 +184,7 @@ function _buildMenuTile(icon: ReactNode, title: string, subtitle: string, onTap:
         <Text style={styles.tileTitle}>{title}</Text>
         <Text style={styles.tileSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} aria-hidden />
+      <Icon name="chevron-right" size={22} color={AppColors.muted} aria-hidden />
     </Pressable>
   );
 }

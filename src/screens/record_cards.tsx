@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { MaterialIcons } from '../widgets/icons';
+import { Icon } from '../widgets/icons';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
@@ -54,7 +54,7 @@ export const RecordCard = memo(function RecordCard({
       <Text style={styles.detailLine}>{detailLine}</Text>
       <View style={styles.spread}>
         <Text style={styles.amount}>{amount}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={AppColors.muted} aria-hidden />
+        <Icon name="arrow-forward-ios" size={14} color={AppColors.muted} aria-hidden />
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, TextInput } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../widgets/icons';
+import { Icon } from '../widgets/icons';
 
 import {
   DEFAULT_CATEGORY,
@@ -158,7 +158,7 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
       {shown === null ? (
         <View style={styles.emptyPhoto}>
           <View style={styles.emptyIcon} aria-hidden>
-            <MaterialIcons name="add-photo-alternate" size={28} color={AppColors.accent} />
+            <Icon name="add-photo-alternate" size={28} color={AppColors.accent} />
           </View>
           <Text style={styles.emptyTitle}>Pilih Foto Produk</Text>
           <Text style={styles.emptyHint}>Kamera, Galeri, atau Preset Kopi Spesialti</Text>
@@ -174,7 +174,7 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
             accessibilityIgnoresInvertColors
           />
           <View style={styles.editBadge} aria-hidden>
-            <MaterialIcons name="edit" size={16} color={AppColors.white} />
+            <Icon name="edit" size={16} color={AppColors.white} />
           </View>
         </>
       )}

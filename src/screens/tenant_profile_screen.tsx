@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { Icon, MaterialIcons, type IconName } from '../widgets/icons';
+import { Icon, type IconName } from '../widgets/icons';
 
 import { TenantShopManager } from '../models/tenant_shop_model';
 import { APP_VERSION } from '../platform/app_version';
@@ -76,14 +76,14 @@ export function TenantProfileScreen() {
                 style={styles.editChipTarget}
               >
                 <View style={styles.editChip}>
-                  <MaterialIcons name="edit" size={12} color={AppColors.amber} aria-hidden />
+                  <Icon name="edit" size={12} color={AppColors.amber} aria-hidden />
                   <Text style={styles.editChipText}>Ubah</Text>
                 </View>
               </Pressable>
             </View>
             <Text style={styles.tagline}>{profile.tagline}</Text>
             <View style={styles.cityRow}>
-              <MaterialIcons name="location-on" size={14} color={AppColors.amber} />
+              <Icon name="location-on" size={14} color={AppColors.amber} />
               <Text style={styles.city}>{`${profile.city} • Verified Roastery`}</Text>
             </View>
           </View>

@@ -38,15 +38,17 @@ export function Icon({
   size,
   color,
   style,
+  testID,
   'aria-hidden': ariaHidden,
 }: {
   name: IconName;
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
   'aria-hidden'?: boolean;
 }) {
-  const shared = { size, color, style, 'aria-hidden': ariaHidden };
+  const shared = { size, color, style, testID, 'aria-hidden': ariaHidden };
   return isCommunity(name) ? (
     <MaterialCommunityIcons name={communityName(name)} {...shared} />
   ) : (

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
 import { formatRp, formatSlashDateTime } from '../../format/money_date';
 import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
@@ -43,7 +43,7 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
   return (
     <View style={styles.column}>
       <View style={styles.badge}>
-        <MaterialIcons name="check-circle" size={44} color={AppColors.checkGreen} />
+        <Icon name="check-circle" size={44} color={AppColors.checkGreen} />
       </View>
       <Text style={styles.title}>Transaksi Berhasil!</Text>
       <Text style={styles.subtitle}>{`Pembayaran ${methodLabel} telah diterima`}</Text>
