@@ -17,6 +17,9 @@ export default defineConfig({
     isMobile: true,
     timezoneId: 'Asia/Jakarta',
     locale: 'en-US',
+    // The worker serves the files it keeps itself, past a page's routes; only the tests of
+    // visits without network let it in.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

@@ -10,35 +10,42 @@ export function percentile(values, p) {
 
 /**
  * One row of the table. `judge` is the figure held against `limit` (p95 unless the row
- * says otherwise); without a limit the row is for information. A row judged on its bare-page
- * floor of the same run gives `ratioLimit` and either `floor` (the floor's figures: p95 over
- * p95) or `ratios` (one ratio a run: their p95).
+ * says otherwise); without a limit or ratio limit the row is for information. A row judged
+ * on its bare-page floor of the same run gives `ratioLimit` and either `floor` (the floor's
+ * figures: p95 over p95) or `ratios` (one ratio a run: their p95). `phone` is a second
+ * budget, the profile's own, of the same form (`limit`, `ratioLimit`, `judge`, `budget`);
+ * a budget with both limits must meet both.
  */
-export function row(
-  figure,
-  values,
-  { unit, limit, judge, budget, floor, ratios, ratioLimit } = {},
-) {
+export function row(figure, values, { unit, floor, ratios, phone, ...budget } = {}) {
   const med = median(values);
   const p95 = percentile(values, 95);
   const ratio = ratios ? percentile(ratios, 95) : floor ? p95 / percentile(floor, 95) : undefined;
-  const judged = ratioLimit === undefined ? (judge ?? p95) : ratio;
-  const bound = ratioLimit ?? limit;
-  const defaultBudget =
-    ratioLimit !== undefined
-      ? `≤ ${ratioLimit.toFixed(1)}× floor`
-      : limit === undefined
-        ? '—'
-        : `≤ ${format(limit, unit)}`;
+  const judged = (spec) => judgeBudget(spec, { unit, p95, ratio });
   return {
     figure: `${figure} (n=${values.length})`,
     median: med,
     p95,
     ratio,
     unit,
-    budget: budget ?? defaultBudget,
-    result: bound === undefined ? 'info' : judged <= bound ? 'pass' : 'FAIL',
+    own: judged(budget),
+    phone: judged(phone ?? {}),
   };
+}
+
+function judgeBudget({ limit, ratioLimit, judge, budget, result }, { unit, p95, ratio }) {
+  const texts = [];
+  let passed = true;
+  if (ratioLimit !== undefined) {
+    texts.push(`≤ ${ratioLimit.toFixed(1)}× floor`);
+    passed &&= ratio <= ratioLimit;
+  }
+  if (limit !== undefined) {
+    texts.push(`≤ ${format(limit, unit)}`);
+    passed &&= (judge ?? p95) <= limit;
+  }
+  if (result !== undefined) return { budget, result };
+  if (texts.length === 0) return { budget: '—', result: 'info' };
+  return { budget: budget ?? texts.join(' and '), result: passed ? 'pass' : 'FAIL' };
 }
 
 function format(value, unit) {
@@ -47,10 +54,24 @@ function format(value, unit) {
   return `${value.toFixed(digits)} ${unit}`;
 }
 
+/**
+ * `sections`: [title, rows], or a heading ({ heading, tag }) over the sections that follow,
+ * whose `tag` names their failed rows in the list under the table.
+ */
 export function printTable(sections) {
-  const lines = [['Figure', 'Median', 'p95', 'Ratio', 'Budget', 'Result']];
+  const lines = [
+    ['Figure', 'Median', 'p95', 'Ratio', 'Budget', 'Result', 'Phone budget', 'Result'],
+  ];
   const failed = [];
-  for (const [title, rows] of sections) {
+  const missed = [];
+  let tag = '';
+  for (const section of sections) {
+    if (!Array.isArray(section)) {
+      lines.push([section.heading]);
+      tag = section.tag;
+      continue;
+    }
+    const [title, rows] = section;
     lines.push([title]);
     for (const r of rows) {
       lines.push([
@@ -58,13 +79,17 @@ export function printTable(sections) {
         format(r.median, r.unit),
         format(r.p95, r.unit),
         r.ratio === undefined ? '—' : `${r.ratio.toFixed(2)}×`,
-        r.budget,
-        r.result,
+        r.own.budget,
+        r.own.result,
+        r.phone.budget,
+        r.phone.result,
       ]);
-      if (r.result === 'FAIL') failed.push(r.figure);
+      const where = tag ? `${tag}: ${r.figure}` : r.figure;
+      if (r.own.result === 'FAIL') failed.push(where);
+      if (r.phone.result === 'FAIL') missed.push(where);
     }
   }
-  const widths = [0, 1, 2, 3, 4, 5].map((i) =>
+  const widths = [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
     Math.max(...lines.filter((l) => l.length > 1).map((l) => l[i].length)),
   );
   const rule = widths.map((w) => '-'.repeat(w)).join('-+-');
@@ -76,7 +101,9 @@ export function printTable(sections) {
     }
     console.log(
       line
-        .map((cell, i) => (i === 0 || i === 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .map((cell, i) =>
+          i === 0 || i === 4 || i === 6 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]),
+        )
         .join(' | '),
     );
     if (line === lines[0]) console.log(rule);
@@ -87,7 +114,9 @@ export function printTable(sections) {
       "row's p95 over its bare-page floor's p95 in the same run (reports: each run's longest " +
       'frame over its own floor run, p95 of those).',
   );
+  const list = (figures) => figures.map((f) => `  - ${f}`).join('\n');
   if (failed.length === 0) console.log('Every budget is met.');
-  else
-    console.log(`FAILED budgets (${failed.length}):\n${failed.map((f) => `  - ${f}`).join('\n')}`);
+  else console.log(`FAILED budgets (${failed.length}):\n${list(failed)}`);
+  if (missed.length === 0) console.log("Every phone's budget is met.");
+  else console.log(`FAILED phone budgets (${missed.length}):\n${list(missed)}`);
 }

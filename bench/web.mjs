@@ -7,7 +7,6 @@ import { waitForControl, waitForElement } from './controls.mjs';
 import { installProbes } from './probes.mjs';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist-bench';
-const CPU_SLOWDOWN = 4;
 
 // Unreachable image and release servers: every run sees the same offline fallbacks.
 const buildAddresses = {
@@ -22,7 +21,10 @@ export function buildWebIfNeeded() {
   });
 }
 
-/** Serves the export and opens Debian's chromium; `close()` ends both. */
+/**
+ * Serves the export and opens Debian's chromium; `close()` ends both. Pages open with the
+ * CPU slowed `rate` times, which the caller sets once a profile is calibrated.
+ */
 export async function startBrowser() {
   const server = await serveFolder(WEB_DIST);
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -33,6 +35,7 @@ export async function startBrowser() {
   return {
     url,
     browser,
+    rate: 1,
     close: async () => {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
@@ -42,9 +45,9 @@ export async function startBrowser() {
 
 /**
  * A fresh phone-sized page (own context, so nothing is cached) with the probes installed
- * and the CPU slowed down, navigated to the app.
+ * and the CPU slowed down `rate` times, navigated to the app.
  */
-export async function openAppPage({ url, browser }, probeOptions = {}) {
+export async function openAppPage({ url, browser, rate }, probeOptions = {}) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -56,7 +59,7 @@ export async function openAppPage({ url, browser }, probeOptions = {}) {
   const page = await context.newPage();
   await page.addInitScript(installProbes, { start: false, captureModel: false, ...probeOptions });
   const devtools = await context.newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
   return { page, close: () => context.close() };
 }

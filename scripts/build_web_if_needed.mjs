@@ -1,9 +1,12 @@
-// Builds the web export into WEB_DIST (default dist/) when it is missing, older than the
-// sources, or was built with other EXPO_PUBLIC_ values (metro.config.js keys Metro's cache
-// on the same values, so a new build never reuses modules made for other addresses).
+// Builds the web export and its service worker into WEB_DIST (default dist/) when it is
+// missing, older than the sources, or was built with other EXPO_PUBLIC_ values
+// (metro.config.js keys Metro's cache on the same values, so a new build never reuses
+// modules made for other addresses).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { buildServiceWorker } from './build_service_worker.mjs';
 
 const outDir = process.env.WEB_DIST ?? 'dist';
 const inputs = [
@@ -14,6 +17,7 @@ const inputs = [
   'app.json',
   'metro.config.js',
   'package-lock.json',
+  'scripts/build_service_worker.mjs',
 ];
 const publicValues = JSON.stringify(
   Object.keys(process.env)
@@ -37,5 +41,6 @@ if (stamp !== publicValues || Math.max(...inputs.map(newest)) > builtAt) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
+  await buildServiceWorker(outDir);
   writeFileSync(stampFile, publicValues);
 }

@@ -8,6 +8,7 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -18,7 +19,16 @@ const types = {
   '.woff2': 'font/woff2',
 };
 // WOFF2, WebP, PNG and JPEG are compressed already; squeezing them again only costs time.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ico',
+  '.ttf',
+]);
 
 const encoders = {
   br: (body) =>
@@ -57,6 +67,15 @@ export function chooseEncoding(acceptEncoding) {
 export function cacheControlFor(relativePath) {
   const [top] = relativePath.split('/');
   return top === '_expo' || top === 'assets' ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The decoded path of a request's target, or null when it is no address or a bad escape. */
+function pathOf(target) {
+  try {
+    return decodeURIComponent(new URL(target, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
 }
 
 async function filesUnder(folder) {
@@ -104,7 +123,11 @@ export function serveFolder(folder, port = 0) {
 
   const server = createServer(async (request, response) => {
     try {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      const path = pathOf(request.url ?? '/');
+      if (path === null) {
+        response.writeHead(400).end();
+        return;
+      }
       // normalize() collapses "..", and the prefix check keeps every answer inside root.
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
@@ -133,8 +156,8 @@ export function serveFolder(folder, port = 0) {
         ...(encoding && { 'Content-Encoding': encoding }),
       });
       response.end(request.method === 'HEAD' ? undefined : content);
-    } catch (error) {
-      if (!response.headersSent) response.writeHead(error instanceof URIError ? 400 : 500);
+    } catch {
+      if (!response.headersSent) response.writeHead(500);
       response.end();
     }
   });

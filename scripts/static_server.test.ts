@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { STATUS_CODES, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -11,6 +12,7 @@ const files: Record<string, string> = {
   'index.html': '<!doctype html><div id="root"></div>',
   '_expo/static/js/web/index-0123abcd.js': 'console.log("Rp 1.135.000");\n'.repeat(400),
   'assets/src/fonts/inter.5f1e.woff2': 'wOF2 already compressed',
+  'sw.js': 'self.skipWaiting();',
 };
 
 let folder: string;
@@ -110,6 +112,7 @@ describe('static server', () => {
     ['/assets/src/fonts/inter.5f1e.woff2', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
     ['/kasir/laporan', 'no-cache'],
   ])('%s is cached with %p', async (path, cacheControl) => {
     const answer = await get(path, 'gzip');
@@ -124,10 +127,26 @@ describe('static server', () => {
     expect(missing.headers['cache-control']).toBeUndefined();
   });
 
+  // Raw request lines, as a client that sends any target at all would.
   it.each([
-    ['/..%2f..%2f..%2fetc%2fpasswd', 403],
-    ['/%E0%A4%A', 400],
-  ])('refuses %s with %d', async (path, status) => {
-    expect((await get(path)).status).toBe(status);
+    ['GET http://[ HTTP/1.1', 400],
+    ['GET //[::1 HTTP/1.1', 400],
+    ['GET /%E0%A4%A HTTP/1.1', 400],
+    ['GET /..%2f..%2f..%2fetc%2fpasswd HTTP/1.1', 403],
+    ['GET /../../etc/passwd HTTP/1.1', 200],
+    ['GET http://localhost/index.html HTTP/1.1', 200],
+  ])('answers %p with %d and keeps serving', async (line, status) => {
+    const head = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write(`${line}\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+      );
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('end', () => resolve(Buffer.concat(chunks).toString()));
+      socket.on('error', reject);
+    });
+    expect(head.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${STATUS_CODES[status]}`);
+    if (status === 200) expect(head.endsWith(files['index.html'])).toBe(true);
+    expect((await get('/', 'gzip')).status).toBe(200);
   });
 });

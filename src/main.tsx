@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { registerServiceWorker } from './platform/service_worker';
 import { useAnimatedValue } from './platform/use_animated_value';
 import { SplashScreen } from './screens/splash_screen';
 import { AppColors } from './theme/colors';
@@ -56,11 +57,10 @@ export function OvantraTenantApp() {
       startTransition(() => setRoute({ name: 'shell', Shell, settled: false })),
     );
   }, [startLoads]);
-  const onShellShown = useCallback(
-    () =>
-      setRoute((current) => (current.name === 'shell' ? { ...current, settled: true } : current)),
-    [],
-  );
+  const onShellShown = useCallback(() => {
+    registerServiceWorker();
+    setRoute((current) => (current.name === 'shell' ? { ...current, settled: true } : current));
+  }, []);
 
   return (
     <View style={styles.root}>

@@ -19,9 +19,8 @@ export const shellParts: readonly (() => unknown)[] = [
   () => require('react-native-screens'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-safe-area-context'),
-  // FlashList requires all of react-native at once, which on the web is a long run of its own.
+  // All of react-native at once is a long run of its own on the web.
   () => require('react-native'),
-  () => require('@shopify/flash-list'),
   () => require('expo-image'),
   () => require('expo-image-manipulator'),
   () => require('expo-image-picker'),

@@ -20,16 +20,19 @@ export class NewestFirstList<T> implements Iterable<T> {
   }
 
   /**
-   * The list as a read-only array, newest first, read in place: a list view over a long
-   * history reads only the rows it draws and copies nothing.
+   * The list as it stands now, newest first, as a read-only array read in place: it costs the
+   * same however long the list is, copies nothing, and later insertions do not show in it
+   * (they only ever go after the items it reads underneath).
    */
-  asArray(): readonly T[] {
+  snapshot(): readonly T[] {
+    const items = this.oldestFirst;
+    const length = items.length;
     const isIndex = (key: string | symbol): key is string =>
-      typeof key === 'string' && /^\d+$/.test(key) && Number(key) < this.length;
+      typeof key === 'string' && /^\d+$/.test(key) && Number(key) < length;
     return new Proxy<T[]>([], {
       get: (empty, key, receiver) => {
-        if (key === 'length') return this.length;
-        if (isIndex(key)) return this.at(Number(key));
+        if (key === 'length') return length;
+        if (isIndex(key)) return items[length - 1 - Number(key)];
         return Reflect.get(empty, key, receiver);
       },
       has: (empty, key) => isIndex(key) || Reflect.has(empty, key),

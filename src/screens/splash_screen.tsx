@@ -9,7 +9,7 @@ import { AppColors } from '../theme/colors';
 const FADE_MS = 900;
 const HOLD_UNTIL_MS = 1800;
 
-const splashPicture = require('../../assets/branding/splash.webp');
+const splashPicture = require('../../assets/branding/splash.png');
 
 /**
  * Fades the brand picture in, then hands the root over to the shell. `onPictureSettled`

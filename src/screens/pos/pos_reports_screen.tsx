@@ -1,7 +1,6 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { formatRp } from '../../format/money_date';
 import { PosManager, type PosTransaction } from '../../models/pos_model';
@@ -10,32 +9,44 @@ import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
 import { Page } from '../../widgets/page';
 import { useSheets } from '../../widgets/sheets';
-import { PosHistoryCard, historyCardHeight } from './pos_history_card';
+import { HistoryList } from './history_list';
+import { HISTORY_CARD_GAP, PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
 import { cardSurface } from '../../theme/surfaces';
+
+interface PosReport {
+  cashSales: number;
+  nonCashSales: number;
+  transactionCount: number;
+  history: readonly PosTransaction[];
+}
+
+/** The figures and the history as they stand, in the same time for any length of history. */
+function readReport(): PosReport {
+  const { cashSales, nonCashSales, transactionCount } = PosManager.currentShift;
+  return {
+    cashSales,
+    nonCashSales,
+    transactionCount,
+    history: PosManager.recentTransactions.snapshot(),
+  };
+}
 
 /** The current shift's figures over the history of every sale, newest first. */
 export function PosReportsScreen() {
   const openSheet = useSheets();
-  const shift = PosManager.currentShift;
-  // The history is read in place, row by row: it may hold many thousands of sales.
-  const recent = PosManager.recentTransactions;
-  const history = useMemo(() => recent.asArray(), [recent]);
+  // Read once, when the page is built: sales made while it is open show when it is opened again.
+  const [report] = useState(readReport);
+  const { history } = report;
   const cardHeight = historyCardHeight(useWindowDimensions().fontScale);
 
   const onShowReceipt = useCallback(
     (transaction: PosTransaction) => showReceiptSheet(openSheet, transaction),
     [openSheet],
   );
-  // A sale's place counted from the oldest never changes as sales arrive at the head, and
-  // unlike its number (the clock's last eight digits) it never repeats.
-  const transactionKey = useCallback(
-    (_: PosTransaction, index: number) => String(history.length - index),
-    [history],
-  );
-  const renderRow: ListRenderItem<PosTransaction> = useCallback(
-    ({ item }) => (
-      <PosHistoryCard transaction={item} height={cardHeight} onShowReceipt={onShowReceipt} />
+  const renderRow = useCallback(
+    (transaction: PosTransaction) => (
+      <PosHistoryCard transaction={transaction} height={cardHeight} onShowReceipt={onShowReceipt} />
     ),
     [onShowReceipt, cardHeight],
   );
@@ -44,10 +55,10 @@ export function PosReportsScreen() {
     <View style={styles.header}>
       <View style={styles.summaryRow}>
         <SummaryCard label="Total Omset POS">
-          <Text style={styles.turnover}>{formatRp(shift.cashSales + shift.nonCashSales)}</Text>
+          <Text style={styles.turnover}>{formatRp(report.cashSales + report.nonCashSales)}</Text>
         </SummaryCard>
         <SummaryCard label="Total Transaksi">
-          <Text style={styles.count}>{`${shift.transactionCount} Pesanan`}</Text>
+          <Text style={styles.count}>{`${report.transactionCount} Pesanan`}</Text>
         </SummaryCard>
       </View>
       <View
@@ -56,8 +67,8 @@ export function PosReportsScreen() {
         aria-label="Metode Pembayaran Terpopuler"
       >
         <Text style={styles.cardTitle}>Metode Pembayaran Terpopuler</Text>
-        <MethodLine label="💵 Tunai (Cash):" amount={shift.cashSales} />
-        <MethodLine label="📱 QRIS Dinamis & EDC:" amount={shift.nonCashSales} />
+        <MethodLine label="💵 Tunai (Cash):" amount={report.cashSales} />
+        <MethodLine label="📱 QRIS Dinamis & EDC:" amount={report.nonCashSales} />
       </View>
       <Text role="heading" style={styles.historyHeading}>
         Riwayat Transaksi Kasir
@@ -68,12 +79,11 @@ export function PosReportsScreen() {
   return (
     <Page>
       <AppBar title="Laporan & Analitik POS" />
-      {/* Drawn with the page's first frame: the list draws only the rows near the screen. */}
-      <FlashList
-        data={history}
-        renderItem={renderRow}
-        keyExtractor={transactionKey}
-        ListHeaderComponent={header}
+      <HistoryList
+        history={history}
+        rowHeight={cardHeight + HISTORY_CARD_GAP}
+        renderRow={renderRow}
+        header={header}
         contentContainerStyle={styles.content}
       />
     </Page>
