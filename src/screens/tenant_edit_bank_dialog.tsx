@@ -31,7 +31,6 @@ export function TenantEditBankDialog({
   });
 
   const _save = () => {
-    if (!controls.isOpen()) return;
     TenantShopManager.updateBank({
       bankName: values.bankName.trim(),
       accountNumber: values.accountNumber.trim(),
@@ -59,7 +58,7 @@ export function TenantEditBankDialog({
           />
         ))}
       </Dialog.Content>
-      <CancelConfirmActions confirmLabel="Simpan" onCancel={controls.close} onConfirm={_save} />
+      <CancelConfirmActions controls={controls} confirmLabel="Simpan" onConfirm={_save} />
     </>
   );
 }

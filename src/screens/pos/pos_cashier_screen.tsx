@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
 import { useHolder } from '../../platform/use_holder';
 import { AppColors } from '../../theme/colors';
@@ -116,7 +116,7 @@ export function PosCashierScreen() {
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <MaterialIcons name="search-off" size={72} color={AppColors.grey400} />
+          <Icon name="search-off" size={72} color={AppColors.grey400} />
           <Text style={styles.emptyText}>Tidak ada menu yang sesuai</Text>
         </View>
       )}

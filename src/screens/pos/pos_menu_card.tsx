@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
 import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
@@ -150,7 +150,7 @@ const minusFace = ({ pressed }: PressableStateCallbackType) => (
 );
 
 const cupFallback = (
-  <MaterialIcons testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
+  <Icon testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
 );
 
 const card = {
@@ -235,9 +235,9 @@ const styles = StyleSheet.create({
 
 const addFaceContent = (
   <>
-    <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
+    <Icon name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
     <Text style={styles.addText}>Tambah</Text>
   </>
 );
-const plusIcon = <MaterialIcons name="add" size={18} color={AppColors.white} aria-hidden />;
-const minusIcon = <MaterialIcons name="remove" size={18} color={AppColors.nearBlack} aria-hidden />;
+const plusIcon = <Icon name="add" size={18} color={AppColors.white} aria-hidden />;
+const minusIcon = <Icon name="remove" size={18} color={AppColors.nearBlack} aria-hidden />;

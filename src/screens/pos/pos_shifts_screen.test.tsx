@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PosManager, type PosTransaction } from '../../models/pos_model';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import { PosShiftsScreen } from './pos_shifts_screen';
-import { selfAndAncestors, type TestNode } from './pos_test_tree';
+import { selfAndAncestors, type TestNode } from '../../../test/test_tree';
 
 const OPEN_FIELD = 'Masukkan Modal Kas Awal di Laci:';
 const COUNTED_FIELD = 'Masukkan Total Kas Fisik Aktual:';
