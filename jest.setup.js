@@ -10,3 +10,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The Android build embeds app.json as the native constants' manifest, which is where the app
+// reads its version; the mocked native module starts with an empty one. (The web's build, and
+// the web project here, inline app.json into expo-constants itself.)
+const nativeConstants = jest
+  .requireActual('expo-modules-core')
+  .requireOptionalNativeModule('ExponentConstants');
+if (nativeConstants) nativeConstants.manifest = JSON.stringify(require('./app.json').expo);

@@ -71,7 +71,7 @@ async function workerBytes(server, url) {
   };
   server.on('request', count);
   try {
-    const { page } = await openAppPage({ url, browser });
+    const { page } = await openAppPage({ url, browser, rate: 1 });
     await waitForShell(page);
     await page.evaluate(async () => {
       const { active } = await navigator.serviceWorker.ready;

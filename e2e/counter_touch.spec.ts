@@ -25,6 +25,19 @@ test('a finger on "Tambah" and on plus adds one unit a tap, with no click after 
   await expect(cartBar(page)).toHaveText('2 item pesanan');
 });
 
+test('a tap on a card leaves the focus where it was, as on a phone; a click takes it', async ({
+  page,
+}) => {
+  const search = page.getByPlaceholder('Cari menu / biji kopi kasir...');
+  await search.focus();
+  await addButton(page, 'Espresso Double Shot').tap();
+  await expect(cartBar(page)).toHaveText('1 item pesanan');
+  await expect(search).toBeFocused();
+  await addButton(page, 'Espresso Double Shot').click();
+  await expect(cartBar(page)).toHaveText('2 item pesanan');
+  await expect(addButton(page, 'Espresso Double Shot')).toBeFocused();
+});
+
 test('a finger dragged from a button scrolls the menu and adds nothing', async ({ page }) => {
   const button = addButton(page, 'Kintamani Honey Process');
   const before = (await button.boundingBox())?.y ?? 0;

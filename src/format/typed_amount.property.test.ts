@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { RUPIAH, digitsIn, typedText } from '../test_support/typed_text';
+import { RUPIAH, digitsIn, typedText } from '../../test/typed_text';
 import { formatPlainAmount, formatRp } from './money_date';
 import { MAX_TYPED_DIGITS, fitsTypedAmount, readTypedAmount } from './typed_amount';
 

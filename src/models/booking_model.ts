@@ -1,6 +1,6 @@
 import { AppColors } from '../theme/colors';
+import { statusColorFrom } from './status_colors';
 
-// A Map, not an object literal: a status such as "constructor" must not find a prototype member.
 const bookingStatusColors: ReadonlyMap<string, string> = new Map([
   ['pending', AppColors.orange],
   ['confirmed', AppColors.blue],
@@ -38,6 +38,6 @@ export class BookingModel {
   }
 
   get statusColor(): string {
-    return bookingStatusColors.get(this.status.toLowerCase()) ?? AppColors.muted;
+    return statusColorFrom(bookingStatusColors, this.status);
   }
 }

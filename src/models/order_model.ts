@@ -1,6 +1,6 @@
 import { AppColors } from '../theme/colors';
+import { statusColorFrom } from './status_colors';
 
-// A Map, not an object literal: a status such as "constructor" must not find a prototype member.
 const orderStatusColors: ReadonlyMap<string, string> = new Map([
   ['pending', AppColors.orange],
   ['confirmed', AppColors.blue],
@@ -43,6 +43,6 @@ export class OrderModel {
   }
 
   get statusColor(): string {
-    return orderStatusColors.get(this.status.toLowerCase()) ?? AppColors.muted;
+    return statusColorFrom(orderStatusColors, this.status);
   }
 }

@@ -114,6 +114,21 @@ describe('shifts', () => {
   });
 });
 
+describe('the shift', () => {
+  // A reader that follows the shift tells a change by the record's identity.
+  it.each<[string, () => void]>([
+    ['a sale', () => PosManager.addTransaction(sale(PosPaymentMethod.cash, 1000))],
+    ['closing', () => PosManager.closeShift()],
+    ['opening a new one', () => PosManager.openNewShift(0)],
+  ])('%s replaces it and leaves the one it replaced as it was', (_, change) => {
+    const before = PosManager.currentShift;
+    const figures = { ...before };
+    change();
+    expect(PosManager.currentShift).not.toBe(before);
+    expect(before).toEqual(figures);
+  });
+});
+
 describe('the history', () => {
   it('records a sale into the same list, without copying or walking what it holds', () => {
     for (let i = 0; i < 20000; i += 1) PosManager.addTransaction(sale(PosPaymentMethod.cash, i));

@@ -51,10 +51,10 @@ export interface PosShift {
   readonly id: string;
   readonly openedAt: Date;
   readonly openingCash: number;
-  cashSales: number;
-  nonCashSales: number;
-  transactionCount: number;
-  isActive: boolean;
+  readonly cashSales: number;
+  readonly nonCashSales: number;
+  readonly transactionCount: number;
+  readonly isActive: boolean;
 }
 
 export const CASHIER_NAME = 'Kasir 01 (Admin)';
@@ -111,7 +111,11 @@ function seedTransactions(now: Date): PosTransaction[] {
   ];
 }
 
-/** The point of sale's state for the life of the process; each member is made on first use. */
+/**
+ * The point of sale's state for the life of the process; each member is made on first use.
+ * The shift is replaced whenever it changes, so a reader compares it by identity; the history
+ * only grows, in place.
+ */
 export class PosManager extends ChangeNotifier {
   private static instanceValue: PosManager | undefined;
   private static transactionsValue: NewestFirstList<PosTransaction> | undefined;
@@ -136,12 +140,13 @@ export class PosManager extends ChangeNotifier {
   static addTransaction(transaction: PosTransaction): void {
     PosManager.recentTransactions.insertFirst(transaction);
     const shift = PosManager.currentShift;
-    if (transaction.paymentMethod === PosPaymentMethod.cash) {
-      shift.cashSales += transaction.total;
-    } else {
-      shift.nonCashSales += transaction.total;
-    }
-    shift.transactionCount += 1;
+    const isCash = transaction.paymentMethod === PosPaymentMethod.cash;
+    PosManager.shiftValue = {
+      ...shift,
+      cashSales: isCash ? shift.cashSales + transaction.total : shift.cashSales,
+      nonCashSales: isCash ? shift.nonCashSales : shift.nonCashSales + transaction.total,
+      transactionCount: shift.transactionCount + 1,
+    };
     PosManager._instance.notifyListeners();
   }
 
@@ -160,7 +165,7 @@ export class PosManager extends ChangeNotifier {
   }
 
   static closeShift(): void {
-    PosManager.currentShift.isActive = false;
+    PosManager.shiftValue = { ...PosManager.currentShift, isActive: false };
     PosManager._instance.notifyListeners();
   }
 
@@ -171,3 +176,6 @@ export class PosManager extends ChangeNotifier {
     PosManager.shiftValue = undefined;
   }
 }
+
+/** The current shift, for `useHolder(PosManager._instance, selectCurrentShift)`. */
+export const selectCurrentShift = (): PosShift => PosManager.currentShift;

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { BROKEN_FIGURE, typedText } from '../test_support/typed_text';
+import { BROKEN_FIGURE, typedText } from '../../test/typed_text';
 import { buildNewProduct, parseStock, priceLabelFor } from './tenant_product_model';
 
 const INT64_MIN = -(2n ** 63n);

@@ -20,8 +20,7 @@ describe('TenantShopManager', () => {
     expect(TenantShopManager.profile).toEqual(seed);
   });
 
-  it('changes the one record in place and leaves other fields alone', () => {
-    const held = TenantShopManager.profile;
+  it('leaves the fields a write does not name alone', () => {
     TenantShopManager.updateProfile({
       shopName: '',
       tagline: '',
@@ -30,8 +29,7 @@ describe('TenantShopManager', () => {
       operatingHours: '',
     });
     TenantShopManager.updateBank({ bankName: 'BCA', accountNumber: '1', accountHolder: 'X' });
-    expect(held).toBe(TenantShopManager.profile);
-    expect(held).toEqual({
+    expect(TenantShopManager.profile).toEqual({
       ...seed,
       shopName: '',
       tagline: '',
@@ -42,6 +40,31 @@ describe('TenantShopManager', () => {
       accountNumber: '1',
       accountHolder: 'X',
     });
+  });
+
+  // A reader that follows the profile tells a change by the record's identity.
+  it.each<[string, () => void]>([
+    [
+      'updateProfile',
+      () =>
+        TenantShopManager.updateProfile({
+          shopName: 'A',
+          tagline: 'B',
+          address: 'C',
+          phone: 'D',
+          operatingHours: 'E',
+        }),
+    ],
+    [
+      'updateBank',
+      () => TenantShopManager.updateBank({ bankName: 'A', accountNumber: 'B', accountHolder: 'C' }),
+    ],
+    ['toggleStoreStatus', () => TenantShopManager.toggleStoreStatus(false)],
+  ])('%s replaces the record and leaves the one it replaced as it was', (_, write) => {
+    const before = TenantShopManager.profile;
+    write();
+    expect(TenantShopManager.profile).not.toBe(before);
+    expect(before).toEqual(seed);
   });
 
   it('notifies once per write, also when nothing changes, in registration order', () => {

@@ -1,16 +1,16 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 
 export interface TenantShopProfile {
-  shopName: string;
-  tagline: string;
-  city: string;
-  address: string;
-  phone: string;
-  operatingHours: string;
-  isOpen: boolean;
-  bankName: string;
-  accountNumber: string;
-  accountHolder: string;
+  readonly shopName: string;
+  readonly tagline: string;
+  readonly city: string;
+  readonly address: string;
+  readonly phone: string;
+  readonly operatingHours: string;
+  readonly isOpen: boolean;
+  readonly bankName: string;
+  readonly accountNumber: string;
+  readonly accountHolder: string;
 }
 
 function seedProfile(): TenantShopProfile {
@@ -42,7 +42,7 @@ export interface BankUpdate {
   accountHolder: string;
 }
 
-/** Sole writer of the one shop profile; the record is changed in place. */
+/** Sole writer of the one shop profile; each change replaces the record, so identity means change. */
 export class TenantShopManager extends ChangeNotifier {
   private static instanceValue: TenantShopManager | undefined;
   private static profileValue: TenantShopProfile | undefined;
@@ -58,17 +58,19 @@ export class TenantShopManager extends ChangeNotifier {
   }
 
   static updateProfile({ shopName, tagline, address, phone, operatingHours }: ProfileUpdate): void {
-    Object.assign(TenantShopManager.profile, { shopName, tagline, address, phone, operatingHours });
-    TenantShopManager._instance.notifyListeners();
+    TenantShopManager.replaceProfile({ shopName, tagline, address, phone, operatingHours });
   }
 
   static updateBank({ bankName, accountNumber, accountHolder }: BankUpdate): void {
-    Object.assign(TenantShopManager.profile, { bankName, accountNumber, accountHolder });
-    TenantShopManager._instance.notifyListeners();
+    TenantShopManager.replaceProfile({ bankName, accountNumber, accountHolder });
   }
 
   static toggleStoreStatus(value: boolean): void {
-    TenantShopManager.profile.isOpen = value;
+    TenantShopManager.replaceProfile({ isOpen: value });
+  }
+
+  private static replaceProfile(change: Partial<TenantShopProfile>): void {
+    TenantShopManager.profileValue = { ...TenantShopManager.profile, ...change };
     TenantShopManager._instance.notifyListeners();
   }
 
@@ -78,3 +80,6 @@ export class TenantShopManager extends ChangeNotifier {
     TenantShopManager.profileValue = undefined;
   }
 }
+
+/** The shop's profile, for `useHolder(TenantShopManager._instance, selectProfile)`. */
+export const selectProfile = (): TenantShopProfile => TenantShopManager.profile;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { BookingDetailScreen } from './booking_detail_screen';
 import { BookingsScreen } from './bookings_screen';
-import { detailTexts } from '../test_support/record_cards';
+import { detailTexts } from '../../test/record_cards';
 
 describe('BookingDetailScreen', () => {
   it.each([

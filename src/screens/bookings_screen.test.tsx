@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BookingModel } from '../models/booking_model';
 import { MockData } from '../services/mock_data';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { AppColors, withOpacity } from '../theme/colors';
-import { backgroundsAround, pillColours } from '../test_support/record_cards';
+import { backgroundsAround, pillColours } from '../../test/record_cards';
 import { BookingDetailScreen } from './booking_detail_screen';
 import { BookingsScreen } from './bookings_screen';
 

@@ -11,7 +11,7 @@ import {
 } from '../models/pos_model';
 import { TenantShopManager } from '../models/tenant_shop_model';
 import { MockData } from '../services/mock_data';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { AppColors } from '../theme/colors';
 import type { TabStackParamList } from './routes';
 import { DashboardScreen } from './dashboard_screen';

@@ -1,30 +1,31 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
+import { Text } from 'react-native-paper';
+import { Icon } from '../widgets/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
 import { formatRp } from '../format/money_date';
 import { countPending } from '../models/pending_status';
-import { PosManager } from '../models/pos_model';
-import { TenantShopManager } from '../models/tenant_shop_model';
-import { useNotifier } from '../platform/use_notifier';
+import { PosManager, selectCurrentShift } from '../models/pos_model';
+import { selectProfile, TenantShopManager } from '../models/tenant_shop_model';
+import { useHolder } from '../platform/use_holder';
 import { MockData } from '../services/mock_data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import { AppBar } from '../widgets/app_bar';
 import { Page } from '../widgets/page';
 import type { TabNavigation } from './routes';
+import { AppButton } from '../widgets/app_button';
+import { cardSurface } from '../theme/surfaces';
 
 const appIcon = require('../../assets/branding/app_icon.png');
 
 export function DashboardScreen() {
   // Profile edits redraw the page, even while another tab is on show; a sale redraws only the
   // turnover, which listens on its own.
-  useNotifier(TenantShopManager._instance);
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const navigation = useNavigation<TabNavigation>();
-  const profile = TenantShopManager.profile;
   const orders = MockData.orders;
   const bookings = MockData.bookings;
   // Each press opens a cashier of its own, with an empty cart.
@@ -56,19 +57,19 @@ export function DashboardScreen() {
         </Text>
         <View style={styles.tiles}>
           {_buildMenuTile(
-            <MaterialIcons name="point-of-sale" size={24} color={AppColors.accent} />,
+            <Icon name="point-of-sale" size={24} color={AppColors.accent} />,
             'Kasir Point of Sale (POS)',
             'Penjualan kasir cepat, cetak struk & multi-payment',
             openCashier,
           )}
           {_buildMenuTile(
-            <MaterialCommunityIcons name="shopping-outline" size={24} color={AppColors.accent} />,
+            <Icon name="community:shopping-outline" size={24} color={AppColors.accent} />,
             'Kelola Pesanan Marketplace',
             'Konfirmasi & assign kurir instan',
             () => navigation.push('Orders'),
           )}
           {_buildMenuTile(
-            <MaterialIcons name="table-bar" size={24} color={AppColors.accent} />,
+            <Icon name="table-bar" size={24} color={AppColors.accent} />,
             'Reservasi & Meja Kafe',
             'Konfirmasi reservasi meja & dine-in',
             () => navigation.push('Bookings'),
@@ -123,45 +124,37 @@ const _TurnoverCard = memo(function _TurnoverCard({
       </View>
       <TurnoverAmount />
       <View style={styles.turnoverButtons}>
-        <Button
-          mode="contained"
+        <AppButton
+          preset="accent"
+          icon="point-of-sale"
           compact
-          icon={({ size, color }) => (
-            <MaterialIcons name="point-of-sale" size={size} color={color} />
-          )}
           onPress={onOpenCashier}
           accessibilityLabel="Buka Kasir POS"
-          buttonColor={AppColors.accent}
-          textColor={AppColors.white}
           labelStyle={styles.buttonLabel}
           contentStyle={styles.buttonContent}
           style={[styles.button, styles.cashierButton]}
         >
           Buka Kasir POS
-        </Button>
-        <Button
-          mode="outlined"
+        </AppButton>
+        <AppButton
+          preset="outlinedOnDark"
+          icon="receipt-long"
           compact
-          icon={({ size, color }) => (
-            <MaterialIcons name="receipt-long" size={size} color={color} />
-          )}
           onPress={onOpenReports}
           accessibilityLabel="Struk & Rekap"
-          textColor={AppColors.white}
           labelStyle={styles.buttonLabel}
           contentStyle={styles.buttonContent}
           style={[styles.button, styles.reportsButton]}
         >
           Struk & Rekap
-        </Button>
+        </AppButton>
       </View>
     </LinearGradient>
   );
 });
 
 function TurnoverAmount() {
-  useNotifier(PosManager._instance);
-  const shift = PosManager.currentShift;
+  const shift = useHolder(PosManager._instance, selectCurrentShift);
   return <Text style={styles.turnover}>{formatRp(shift.cashSales + shift.nonCashSales)}</Text>;
 }
 
@@ -189,7 +182,7 @@ function _buildMenuTile(icon: ReactNode, title: string, subtitle: string, onTap:
         <Text style={styles.tileTitle}>{title}</Text>
         <Text style={styles.tileSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={AppColors.muted} aria-hidden />
+      <Icon name="chevron-right" size={22} color={AppColors.muted} aria-hidden />
     </Pressable>
   );
 }
@@ -236,10 +229,7 @@ const styles = StyleSheet.create({
     flex: 1,
     aspectRatio: 1.4,
     justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     padding: 14,
   },
   statValue: { ...Inter.extraBold, fontSize: 28 },
@@ -249,10 +239,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     paddingHorizontal: 14,
     paddingVertical: 12,
     minHeight: 48,

@@ -1,55 +1,42 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { OrderItemModel } from '../models/order_model';
-import { isPending } from '../models/pending_status';
 import { MockData } from '../services/mock_data';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
-import { AppBar } from '../widgets/app_bar';
-import { useMessageBar } from '../widgets/message_bar';
-import { Page } from '../widgets/page';
-import { ConfirmBar, InfoCard } from './record_cards';
-import type { TabNavigation, TabStackParamList } from './routes';
+import { RecordDetailPage } from './record_pages';
+import type { TabStackParamList } from './routes';
 
 export function OrderDetailScreen() {
   const route = useRoute<RouteProp<TabStackParamList, 'OrderDetail'>>();
-  const navigation = useNavigation<TabNavigation>();
-  const showMessageBar = useMessageBar();
   const order = MockData.orders.find((candidate) => candidate.id === route.params.orderId);
-
-  const confirm = () => {
-    showMessageBar({ text: 'Pesanan dikonfirmasi (mock)', background: AppColors.deepGreen });
-    navigation.goBack();
-  };
-
   return (
-    <Page>
-      <AppBar title={route.params.orderId} dark />
-      {order && (
-        <>
-          <ScrollView contentContainerStyle={styles.body}>
-            {_buildInfoCard('Customer', order.customerName)}
-            {_buildInfoCard('Status', order.status.toUpperCase())}
-            {_buildInfoCard('Tipe Pengiriman', order.deliveryType.toUpperCase())}
-            {_buildInfoCard('Total', order.total)}
-            <Text role="heading" style={styles.heading}>
-              Item Pesanan
-            </Text>
-            {order.items.map((item, index) => (
-              <_ItemCard key={index} item={item} />
-            ))}
-          </ScrollView>
-          {isPending(order) && <ConfirmBar label="Konfirmasi Pesanan" onPress={confirm} />}
-        </>
-      )}
-    </Page>
+    <RecordDetailPage
+      title={route.params.orderId}
+      record={order}
+      facts={
+        order
+          ? [
+              ['Customer', order.customerName],
+              ['Status', order.status.toUpperCase()],
+              ['Tipe Pengiriman', order.deliveryType.toUpperCase()],
+              ['Total', order.total],
+            ]
+          : []
+      }
+      confirmLabel="Konfirmasi Pesanan"
+      confirmedText="Pesanan dikonfirmasi (mock)"
+    >
+      <Text role="heading" style={styles.heading}>
+        Item Pesanan
+      </Text>
+      {order?.items.map((item, index) => (
+        <_ItemCard key={index} item={item} />
+      ))}
+    </RecordDetailPage>
   );
-}
-
-function _buildInfoCard(label: string, value: string) {
-  return <InfoCard label={label} value={value} />;
 }
 
 function _ItemCard({ item }: { item: OrderItemModel }) {
@@ -65,7 +52,6 @@ function _ItemCard({ item }: { item: OrderItemModel }) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
   heading: { ...Inter.extraBold, fontSize: 18, color: AppColors.nearBlack, marginTop: 12 },
   itemCard: {
     flexDirection: 'row',

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OrderItemModel, OrderModel } from '../models/order_model';
 import { MockData } from '../services/mock_data';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { AppColors, withOpacity } from '../theme/colors';
-import { backgroundsAround, pillColours } from '../test_support/record_cards';
+import { backgroundsAround, pillColours } from '../../test/record_cards';
 import { OrderDetailScreen } from './order_detail_screen';
 import { OrdersScreen } from './orders_screen';
 

@@ -1,54 +1,27 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-
 import type { OrderModel } from '../models/order_model';
 import { MockData } from '../services/mock_data';
-import { AppBar } from '../widgets/app_bar';
-import { Page } from '../widgets/page';
 import { RecordCard } from './record_cards';
+import { RecordListPage } from './record_pages';
 import type { TabNavigation } from './routes';
 
 export function OrdersScreen() {
-  const navigation = useNavigation<TabNavigation>();
-  const openOrder = useCallback(
-    (orderId: string) => navigation.push('OrderDetail', { orderId }),
-    [navigation],
-  );
-
   return (
-    <Page>
-      <AppBar title="Pesanan Masuk" dark />
-      <FlatList
-        data={MockData.orders}
-        keyExtractor={(order) => order.id}
-        renderItem={({ item }) => <_OrderCard order={item} onPress={openOrder} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-      />
-    </Page>
-  );
-}
-
-function _OrderCard({ order, onPress }: { order: OrderModel; onPress: (id: string) => void }) {
-  return (
-    <RecordCard
-      id={order.id}
-      status={order.status}
-      statusColor={order.statusColor}
-      customerName={order.customerName}
-      detailLine={`${order.items.length} item · ${order.deliveryType.toUpperCase()}`}
-      amount={order.total}
-      onPress={onPress}
+    <RecordListPage
+      title="Pesanan Masuk"
+      records={MockData.orders}
+      open={_openOrder}
+      renderCard={(order, onPress) => <_OrderCard order={order} onPress={onPress} />}
     />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+function _openOrder(navigation: TabNavigation, orderId: string): void {
+  navigation.push('OrderDetail', { orderId });
 }
 
-const styles = StyleSheet.create({
-  list: { padding: 16 },
-  separator: { height: 12 },
-});
+function _OrderCard({ order, onPress }: { order: OrderModel; onPress: (id: string) => void }) {
+  const detailLine = `${order.items.length} item · ${order.deliveryType.toUpperCase()}`;
+  return (
+    <RecordCard record={order} detailLine={detailLine} amount={order.total} onPress={onPress} />
+  );
+}

@@ -1,13 +1,36 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons } from '../widgets/icons';
+import { Icon, type IconName } from '../widgets/icons';
 
 import { productPhotoPresets } from '../models/tenant_product_model';
 import type { PhotoSource } from '../platform/image_picker';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { SheetControls } from '../widgets/sheets';
+
+const photoSources: readonly {
+  source: PhotoSource;
+  icon: IconName;
+  color: string;
+  title: string;
+  subtitle: string;
+}[] = [
+  {
+    source: 'camera',
+    icon: 'community:camera-outline',
+    color: AppColors.accent,
+    title: 'Ambil Foto (Kamera)',
+    subtitle: 'Buka kamera dan ambil foto produk kopi langsung',
+  },
+  {
+    source: 'gallery',
+    icon: 'community:image-multiple-outline',
+    color: AppColors.deepGreen,
+    title: 'Pilih dari Galeri HP',
+    subtitle: 'Pilih foto kemasan kopi yang tersimpan di memori',
+  },
+];
 
 export interface PhotoSourcePickerProps {
   controls: SheetControls;
@@ -36,20 +59,9 @@ export function PhotoSourcePicker({
       <Text role="heading" style={styles.title}>
         Pilih Sumber Foto Produk
       </Text>
-      <SourceRow
-        icon="camera-outline"
-        color={AppColors.accent}
-        title="Ambil Foto (Kamera)"
-        subtitle="Buka kamera dan ambil foto produk kopi langsung"
-        onPress={() => chooseSource('camera')}
-      />
-      <SourceRow
-        icon="image-multiple-outline"
-        color={AppColors.deepGreen}
-        title="Pilih dari Galeri HP"
-        subtitle="Pilih foto kemasan kopi yang tersimpan di memori"
-        onPress={() => chooseSource('gallery')}
-      />
+      {photoSources.map(({ source, ...row }) => (
+        <SourceRow key={source} {...row} onPress={() => chooseSource(source)} />
+      ))}
       <Divider style={styles.divider} />
       <Text style={styles.presetTitle}>Atau Pilih Template Foto Kopi Spesialti:</Text>
       <ScrollView
@@ -77,7 +89,7 @@ function SourceRow({
   subtitle,
   onPress,
 }: {
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   color: string;
   title: string;
   subtitle: string;
@@ -91,7 +103,7 @@ function SourceRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.1) }]} aria-hidden>
-        <MaterialCommunityIcons name={icon} size={24} color={color} />
+        <Icon name={icon} size={24} color={color} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
@@ -101,7 +113,7 @@ function SourceRow({
   );
 }
 
-/** `_buildPresetThumb`: one preset picture with its label. */
+/** One preset picture with its label. */
 function PresetThumb({
   label,
   address,

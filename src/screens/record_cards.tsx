@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { MaterialIcons } from '../widgets/icons';
+import { Text } from 'react-native-paper';
+import { Icon } from '../widgets/icons';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
+import { AppButton } from '../widgets/app_button';
+import { cardSurface } from '../theme/surfaces';
 
 /** The pieces that the order and booking lists and details draw alike. */
 
@@ -16,25 +18,25 @@ export function StatusPill({ status, color }: { status: string; color: string })
   );
 }
 
-export interface RecordCardProps {
-  id: string;
-  status: string;
-  statusColor: string;
-  customerName: string;
-  detailLine: string;
-  amount: string;
-  onPress: (id: string) => void;
+/** What an order and a booking have alike. */
+export interface RecordSummary {
+  readonly id: string;
+  readonly status: string;
+  readonly statusColor: string;
+  readonly customerName: string;
 }
 
 export const RecordCard = memo(function RecordCard({
-  id,
-  status,
-  statusColor,
-  customerName,
+  record: { id, status, statusColor, customerName },
   detailLine,
   amount,
   onPress,
-}: RecordCardProps) {
+}: {
+  record: RecordSummary;
+  detailLine: string;
+  amount: string;
+  onPress: (id: string) => void;
+}) {
   return (
     // Named by what it shows, in the order drawn.
     <Pressable
@@ -52,7 +54,7 @@ export const RecordCard = memo(function RecordCard({
       <Text style={styles.detailLine}>{detailLine}</Text>
       <View style={styles.spread}>
         <Text style={styles.amount}>{amount}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={AppColors.muted} aria-hidden />
+        <Icon name="arrow-forward-ios" size={14} color={AppColors.muted} aria-hidden />
       </View>
     </Pressable>
   );
@@ -72,17 +74,9 @@ export function ConfirmBar({ label, onPress }: { label: string; onPress: () => v
   // No bottom inset here: the tab bar under the page already keeps clear of the gesture area.
   return (
     <View style={styles.confirmBar}>
-      <Button
-        mode="contained"
-        onPress={onPress}
-        buttonColor={AppColors.deepGreen}
-        textColor={AppColors.white}
-        labelStyle={styles.confirmLabel}
-        contentStyle={styles.confirmContent}
-        style={styles.confirmButton}
-      >
+      <AppButton preset="confirm" size="large" onPress={onPress}>
         {label}
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -91,10 +85,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { ...Inter.extraBold, fontSize: 10, letterSpacing: 0.4 },
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     padding: 16,
     gap: 6,
   },
@@ -135,7 +126,4 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.hairline,
     padding: 16,
   },
-  confirmButton: { borderRadius: 12 },
-  confirmContent: { height: 52 },
-  confirmLabel: { ...Inter.bold, fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { DEFAULT_PRODUCT_PICTURE, productPhotoPresets } from '../models/tenant_product_model';
 import { pickProductPhoto } from '../platform/image_picker';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { useSheets, type SheetControls } from '../widgets/sheets';
 import { TenantAddProductSheet } from './tenant_add_product_sheet';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Menu, Text, TextInput } from 'react-native-paper';
+import { Menu, Text, TextInput } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../widgets/icons';
+import { Icon } from '../widgets/icons';
 
 import {
   DEFAULT_CATEGORY,
@@ -16,6 +16,7 @@ import { Inter } from '../theme/fonts';
 import { useMessageBar } from '../widgets/message_bar';
 import { useSheets, type SheetControls } from '../widgets/sheets';
 import { PhotoSourcePicker } from './photo_source_picker';
+import { AppButton } from '../widgets/app_button';
 
 export interface TenantAddProductSheetProps {
   controls: SheetControls;
@@ -107,49 +108,38 @@ export function TenantAddProductSheet({ controls, onPublish }: TenantAddProductS
       />
       <CategoryField value={selectedCategory} onChange={setSelectedCategory} />
       <View style={styles.row}>
-        <TextInput
-          mode="outlined"
-          label="Harga Jual (Rp)"
-          accessibilityLabel="Harga Jual (Rp)"
-          placeholder="125000"
-          keyboardType="numeric"
-          value={priceController}
-          onChangeText={setPriceController}
-          style={[styles.field, styles.half]}
-        />
-        <TextInput
-          mode="outlined"
-          label="Stok Awal"
-          accessibilityLabel="Stok Awal"
-          placeholder="50"
-          keyboardType="numeric"
-          value={stockController}
-          onChangeText={setStockController}
-          style={[styles.field, styles.half]}
-        />
+        {(
+          [
+            ['Harga Jual (Rp)', '125000', priceController, setPriceController],
+            ['Stok Awal', '50', stockController, setStockController],
+          ] as const
+        ).map(([label, placeholder, value, onChangeText]) => (
+          <TextInput
+            key={label}
+            mode="outlined"
+            label={label}
+            accessibilityLabel={label}
+            placeholder={placeholder}
+            keyboardType="numeric"
+            value={value}
+            onChangeText={onChangeText}
+            style={[styles.field, styles.half]}
+          />
+        ))}
       </View>
       <View style={styles.row}>
-        <Button
-          mode="outlined"
-          onPress={controls.close}
-          style={styles.cancel}
-          contentStyle={styles.buttonContent}
-          textColor={AppColors.espresso}
-        >
+        <AppButton preset="outlined" onPress={controls.close} style={styles.cancel}>
           Batal
-        </Button>
-        <Button
-          mode="contained"
+        </AppButton>
+        <AppButton
+          preset="accent"
           compact
           onPress={save}
           style={styles.publish}
-          contentStyle={styles.buttonContent}
-          buttonColor={AppColors.accent}
-          textColor={AppColors.white}
           labelStyle={Inter.bold}
         >
           Simpan & Publikasikan
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -168,7 +158,7 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
       {shown === null ? (
         <View style={styles.emptyPhoto}>
           <View style={styles.emptyIcon} aria-hidden>
-            <MaterialIcons name="add-photo-alternate" size={28} color={AppColors.accent} />
+            <Icon name="add-photo-alternate" size={28} color={AppColors.accent} />
           </View>
           <Text style={styles.emptyTitle}>Pilih Foto Produk</Text>
           <Text style={styles.emptyHint}>Kamera, Galeri, atau Preset Kopi Spesialti</Text>
@@ -184,7 +174,7 @@ function PhotoArea({ photo, onPress }: { photo: SheetPhoto; onPress: () => void 
             accessibilityIgnoresInvertColors
           />
           <View style={styles.editBadge} aria-hidden>
-            <MaterialIcons name="edit" size={16} color={AppColors.white} />
+            <Icon name="edit" size={16} color={AppColors.white} />
           </View>
         </>
       )}
@@ -282,5 +272,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   cancel: { flex: 1, marginTop: 20, borderColor: AppColors.hairline },
   publish: { flex: 2, marginTop: 20 },
-  buttonContent: { minHeight: 48 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TenantShopManager } from '../models/tenant_shop_model';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { AppColors } from '../theme/colors';
 import { TenantProfileScreen } from './tenant_profile_screen';
 

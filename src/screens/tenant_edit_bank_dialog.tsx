@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, TextInput } from 'react-native-paper';
 
-import { TenantShopManager, type BankUpdate } from '../models/tenant_shop_model';
+import { selectProfile, TenantShopManager, type BankUpdate } from '../models/tenant_shop_model';
+import { useHolder } from '../platform/use_holder';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import { CancelConfirmActions } from '../widgets/dialog_actions';
@@ -23,13 +24,13 @@ export function TenantEditBankDialog({
   controls: DialogControls;
   showMessageBar: ShowMessageBar;
 }) {
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const [values, setValues] = useState<BankUpdate>(() => {
-    const { bankName, accountNumber, accountHolder } = TenantShopManager.profile;
+    const { bankName, accountNumber, accountHolder } = profile;
     return { bankName, accountNumber, accountHolder };
   });
 
   const _save = () => {
-    if (!controls.isOpen()) return;
     TenantShopManager.updateBank({
       bankName: values.bankName.trim(),
       accountNumber: values.accountNumber.trim(),
@@ -57,7 +58,7 @@ export function TenantEditBankDialog({
           />
         ))}
       </Dialog.Content>
-      <CancelConfirmActions confirmLabel="Simpan" onCancel={controls.close} onConfirm={_save} />
+      <CancelConfirmActions controls={controls} confirmLabel="Simpan" onConfirm={_save} />
     </>
   );
 }

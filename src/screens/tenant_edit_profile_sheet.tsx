@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Divider, IconButton, Text, TextInput } from 'react-native-paper';
-import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
+import { Divider, IconButton, Text, TextInput } from 'react-native-paper';
+import { Icon } from '../widgets/icons';
 
-import { TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
+import { selectProfile, TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
+import { useHolder } from '../platform/use_holder';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { ShowMessageBar } from '../widgets/message_bar';
 import type { SheetControls } from '../widgets/sheets';
+import { AppButton } from '../widgets/app_button';
 
 interface _Field {
   key: keyof ProfileUpdate;
@@ -25,35 +27,33 @@ const _fields: readonly _Field[] = [
     key: 'shopName',
     label: 'Nama CafeShop / Roastery',
     hint: 'Cth: Rendaka Coffee',
-    icon: (color) => <MaterialIcons name="storefront" size={ICON_SIZE} color={color} />,
+    icon: (color) => <Icon name="storefront" size={ICON_SIZE} color={color} />,
   },
   {
     key: 'tagline',
     label: 'Tipe Bisnis & Tagline',
     hint: 'Cth: Specialty Coffee Roastery & Cafe',
-    icon: (color) => <MaterialIcons name="info-outline" size={ICON_SIZE} color={color} />,
+    icon: (color) => <Icon name="info-outline" size={ICON_SIZE} color={color} />,
   },
   {
     key: 'address',
     label: 'Alamat Lengkap Outlet',
     hint: 'Jl. Sawerat Raya No. 45, Kebayoran Baru...',
-    icon: (color) => (
-      <MaterialCommunityIcons name="map-marker-outline" size={ICON_SIZE} color={color} />
-    ),
+    icon: (color) => <Icon name="community:map-marker-outline" size={ICON_SIZE} color={color} />,
     multiline: true,
   },
   {
     key: 'phone',
     label: 'Nomor WhatsApp Toko',
     hint: '0812-xxxx-xxxx',
-    icon: (color) => <MaterialCommunityIcons name="phone-outline" size={ICON_SIZE} color={color} />,
+    icon: (color) => <Icon name="community:phone-outline" size={ICON_SIZE} color={color} />,
     keyboardType: 'phone-pad',
   },
   {
     key: 'operatingHours',
     label: 'Jam Operasional Kafe',
     hint: '07:00 - 22:00 WIB',
-    icon: (color) => <MaterialIcons name="access-time" size={ICON_SIZE} color={color} />,
+    icon: (color) => <Icon name="access-time" size={ICON_SIZE} color={color} />,
   },
 ];
 
@@ -65,8 +65,9 @@ export function TenantEditProfileSheet({
   controls: SheetControls;
   showMessageBar: ShowMessageBar;
 }) {
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const [values, setValues] = useState<ProfileUpdate>(() => {
-    const { shopName, tagline, address, phone, operatingHours } = TenantShopManager.profile;
+    const { shopName, tagline, address, phone, operatingHours } = profile;
     return { shopName, tagline, address, phone, operatingHours };
   });
 
@@ -97,7 +98,7 @@ export function TenantEditProfileSheet({
           Edit Profil Toko & Kafe
         </Text>
         <IconButton
-          icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}
+          icon={({ size, color }) => <Icon name="close" size={size} color={color} />}
           onPress={controls.close}
           accessibilityLabel="Tutup"
           style={styles.closeButton}
@@ -130,17 +131,9 @@ export function TenantEditProfileSheet({
         </View>
       ))}
 
-      <Button
-        mode="contained"
-        buttonColor={AppColors.accent}
-        textColor={AppColors.white}
-        style={styles.saveButton}
-        contentStyle={styles.saveContent}
-        labelStyle={styles.saveLabel}
-        onPress={_save}
-      >
+      <AppButton preset="accent" size="large" style={styles.saveButton} onPress={_save}>
         Simpan Perubahan
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -155,7 +148,5 @@ const styles = StyleSheet.create({
   input: { ...Inter.regular, fontSize: 14, backgroundColor: AppColors.white },
   multilineInput: { maxHeight: 72 },
   outline: { borderRadius: 12 },
-  saveButton: { marginTop: 24, borderRadius: 12 },
-  saveContent: { height: 52 },
-  saveLabel: { ...Inter.bold, fontSize: 15 },
+  saveButton: { marginTop: 24 },
 });

@@ -117,6 +117,30 @@ describe('TenantMainNavigationScreen', () => {
     });
   });
 
+  // Each tab's label in the bar, in order, and what its root page shows first.
+  const tabs = [
+    ['Dashboard', 'Buka Kasir POS'],
+    ['Kasir POS', 'Kasir POS (Point of Sale)'],
+    ['Pesanan', 'Pesanan Masuk'],
+    ['Katalog Kopi', 'Katalog & Stok Roastery'],
+    ['Toko Saya', 'Toko & Outlet Saya'],
+  ];
+
+  it('draws one cell per tab in the bar, in order', () => {
+    renderShell();
+    const labels = screen.getAllByRole('tab').map((cell) => cell.props.accessibilityLabel);
+    expect(labels.map((label) => label.replace(/, \d+ baru$/, ''))).toEqual(
+      tabs.map(([label]) => label),
+    );
+  });
+
+  it.each(tabs)('the %s tab opens on its own root page', (label, rootText) => {
+    renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${label}`) }));
+    expect(selectedTab()?.props.accessibilityLabel).toMatch(new RegExp(`^${label}`));
+    expect(screen.getByText(rootText)).toBeOnTheScreen();
+  });
+
   describe("the toolkit's own controls are named in English", () => {
     const settle = () => act(() => jest.advanceTimersByTime(400));
     const press = (name: string) => {

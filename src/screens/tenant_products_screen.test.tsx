@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { TenantProductsScreen } from './tenant_products_screen';
 
 jest.mock('../platform/image_picker', () => ({ pickProductPhoto: jest.fn() }));

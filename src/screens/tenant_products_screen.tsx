@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icons';
+import { Icon } from '../widgets/icons';
 
 import {
   productThumbnailFor,
@@ -68,9 +68,7 @@ export function TenantProductsScreen() {
       />
       <FAB
         label="Tambah Produk"
-        icon={({ size, color }) => (
-          <MaterialCommunityIcons name="camera-plus" size={size} color={color} />
-        )}
+        icon={({ size, color }) => <Icon name="community:camera-plus" size={size} color={color} />}
         color={AppColors.white}
         onPress={_showAddProductDialog}
         style={styles.fab}
@@ -107,7 +105,7 @@ const ProductCard = memo(function ProductCard({
   );
 });
 
-/** `_buildProductThumbnail`: the device photo, else the network picture, else the cup. */
+/** The device photo, else the network picture, else the cup. */
 function ProductThumbnail({ item }: { item: TenantProductItem }) {
   const thumbnail = productThumbnailFor(item);
   switch (thumbnail.kind) {
@@ -139,7 +137,7 @@ function ProductThumbnail({ item }: { item: TenantProductItem }) {
 function ThumbnailPlaceholder() {
   return (
     <View testID="product-placeholder" style={styles.placeholder}>
-      <MaterialIcons name="coffee" size={24} color={AppColors.accent} />
+      <Icon name="coffee" size={24} color={AppColors.accent} />
     </View>
   );
 }

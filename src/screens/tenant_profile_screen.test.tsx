@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TenantShopManager } from '../models/tenant_shop_model';
 import { AppUpdateService } from '../services/app_update_service';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { AppColors } from '../theme/colors';
 import { TenantProfileScreen } from './tenant_profile_screen';
 

@@ -1,14 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { MaterialIcons } from '../widgets/icons';
+import { Icon, type IconName } from '../widgets/icons';
 
-import { TenantShopManager } from '../models/tenant_shop_model';
-import { useNotifier } from '../platform/use_notifier';
+import { selectProfile, TenantShopManager } from '../models/tenant_shop_model';
+import { APP_VERSION } from '../platform/app_version';
+import { useHolder } from '../platform/use_holder';
 import { AppUpdateService } from '../services/app_update_service';
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
-import { AppBar, type MaterialIconName } from '../widgets/app_bar';
+import { AppBar } from '../widgets/app_bar';
 import { useDialogs } from '../widgets/dialogs';
 import { useMessageBar } from '../widgets/message_bar';
 import { Page } from '../widgets/page';
@@ -22,8 +23,7 @@ const appIcon = require('../../assets/branding/app_icon.png');
 
 /** The shop's own page: its profile, the open/closed switch, the payout account, updates. */
 export function TenantProfileScreen() {
-  // _onShopChanged: every notification of the shop manager rebuilds this screen.
-  useNotifier(TenantShopManager._instance);
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const openSheet = useSheets();
   const openDialog = useDialogs();
   const showMessageBar = useMessageBar();
@@ -34,7 +34,6 @@ export function TenantProfileScreen() {
       mounted.current = false;
     };
   }, []);
-  const profile = TenantShopManager.profile;
 
   const _showEditProfileDialog = () =>
     openSheet(
@@ -76,14 +75,14 @@ export function TenantProfileScreen() {
                 style={styles.editChipTarget}
               >
                 <View style={styles.editChip}>
-                  <MaterialIcons name="edit" size={12} color={AppColors.amber} aria-hidden />
+                  <Icon name="edit" size={12} color={AppColors.amber} aria-hidden />
                   <Text style={styles.editChipText}>Ubah</Text>
                 </View>
               </Pressable>
             </View>
             <Text style={styles.tagline}>{profile.tagline}</Text>
             <View style={styles.cityRow}>
-              <MaterialIcons name="location-on" size={14} color={AppColors.amber} />
+              <Icon name="location-on" size={14} color={AppColors.amber} />
               <Text style={styles.city}>{`${profile.city} • Verified Roastery`}</Text>
             </View>
           </View>
@@ -124,29 +123,23 @@ export function TenantProfileScreen() {
         </View>
 
         <View style={styles.card}>
-          <_ListRow
-            icon="location-city"
-            title="Alamat Outlet"
-            subtitle={profile.address}
-            trailing="arrow-forward-ios"
-            onPress={_showEditProfileDialog}
-          />
-          <View style={styles.divider} />
-          <_ListRow
-            icon="access-time-filled"
-            title="Jam Operasional Kafe"
-            subtitle={profile.operatingHours}
-            trailing="arrow-forward-ios"
-            onPress={_showEditProfileDialog}
-          />
-          <View style={styles.divider} />
-          <_ListRow
-            icon="phone-in-talk"
-            title="Kontak WhatsApp Kasir"
-            subtitle={profile.phone}
-            trailing="arrow-forward-ios"
-            onPress={_showEditProfileDialog}
-          />
+          {(
+            [
+              ['location-city', 'Alamat Outlet', profile.address],
+              ['access-time-filled', 'Jam Operasional Kafe', profile.operatingHours],
+              ['phone-in-talk', 'Kontak WhatsApp Kasir', profile.phone],
+            ] as const
+          ).map(([icon, title, subtitle], index) => (
+            <Fragment key={title}>
+              {index > 0 && <View style={styles.divider} />}
+              <_ListRow
+                icon={icon}
+                title={title}
+                subtitle={subtitle}
+                onPress={_showEditProfileDialog}
+              />
+            </Fragment>
+          ))}
         </View>
 
         <View style={styles.card}>
@@ -163,8 +156,7 @@ export function TenantProfileScreen() {
           <_ListRow
             icon="system-update"
             title="Pembaruan Aplikasi"
-            subtitle="Versi v1.0.1 • Cek update rilis web"
-            trailing="arrow-forward-ios"
+            subtitle={`Versi v${APP_VERSION} • Cek update rilis web`}
             onPress={checkForUpdate}
           />
         </View>
@@ -182,13 +174,13 @@ function _ListRow({
   icon,
   title,
   subtitle,
-  trailing,
+  trailing = 'arrow-forward-ios',
   onPress,
 }: {
-  icon: MaterialIconName;
+  icon: IconName;
   title: string;
   subtitle: string;
-  trailing: MaterialIconName;
+  trailing?: IconName;
   onPress: () => void;
 }) {
   return (
@@ -198,12 +190,12 @@ function _ListRow({
       onPress={onPress}
       style={({ pressed }) => [styles.listRow, pressed && styles.listRowPressed]}
     >
-      <MaterialIcons name={icon} size={24} color={AppColors.brown} aria-hidden />
+      <Icon name={icon} size={24} color={AppColors.brown} aria-hidden />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowSubtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name={trailing} size={16} color={AppColors.muted} aria-hidden />
+      <Icon name={trailing} size={16} color={AppColors.muted} aria-hidden />
     </Pressable>
   );
 }

@@ -9,8 +9,8 @@ import {
 
 import { parseStock } from '../models/tenant_product_model';
 import { TenantShopManager } from '../models/tenant_shop_model';
-import { renderInTab } from '../test_support/render_in_tab';
-import { expectWholeFigures, typedText } from '../test_support/typed_text';
+import { renderInTab } from '../../test/render_in_tab';
+import { expectWholeFigures, typedText } from '../../test/typed_text';
 import { TenantProductsScreen } from './tenant_products_screen';
 import { TenantProfileScreen } from './tenant_profile_screen';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { TenantProfileScreen } from '../screens/tenant_profile_screen';
 
 const TITLE = 'Pembaruan Tenant Tersedia!';

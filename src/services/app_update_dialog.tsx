@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Text } from 'react-native-paper';
-import { MaterialIcons } from '../widgets/icons';
+import { Dialog, Divider, Text } from 'react-native-paper';
 
+import { APP_VERSION } from '../platform/app_version';
 import { openExternalUrl } from '../platform/url_launcher';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { DialogControls } from '../widgets/dialogs';
+import { AppButton } from '../widgets/app_button';
 
 /** What one reply offers, with every default already filled in. */
 export interface UpdateRelease {
@@ -44,45 +45,34 @@ export function AppUpdateDialog({
 
       <View style={styles.infoBox}>
         <View style={styles.versionRow}>
-          <Text style={styles.currentVersion}>Versi Anda: v1.0.1</Text>
+          <Text style={styles.currentVersion}>{`Versi Anda: v${APP_VERSION}`}</Text>
           <Text style={styles.releaseVersion}>{`Versi Rilis: v${release.version}`}</Text>
         </View>
         <Divider style={styles.divider} />
         <Text style={styles.changelog}>{release.changelog}</Text>
       </View>
 
-      <Button
-        mode="contained"
-        buttonColor={AppColors.terracottaDark}
-        textColor={AppColors.white}
-        icon={({ size, color }) => <MaterialIcons name="download" size={size} color={color} />}
+      <AppButton
+        preset="update"
+        icon="download"
         style={styles.mainButton}
-        contentStyle={styles.mainButtonContent}
         labelStyle={styles.mainButtonLabel}
         onPress={() => closeAndOpen(release.downloadUrl)}
       >
         Perbarui Sekarang (Unduh APK)
-      </Button>
+      </AppButton>
       <View style={styles.secondaryRow}>
-        <Button
-          mode="text"
-          textColor={AppColors.muted}
+        <AppButton
+          preset="textMuted"
           style={styles.releasePageButton}
-          contentStyle={styles.secondaryContent}
           labelStyle={styles.secondaryLabel}
           onPress={() => closeAndOpen(release.releasePageUrl)}
         >
           Buka Halaman Rilis Web
-        </Button>
-        <Button
-          mode="text"
-          textColor={AppColors.grey600}
-          contentStyle={styles.secondaryContent}
-          labelStyle={styles.secondaryLabel}
-          onPress={controls.close}
-        >
+        </AppButton>
+        <AppButton preset="text" labelStyle={styles.secondaryLabel} onPress={controls.close}>
           Nanti
-        </Button>
+        </AppButton>
       </View>
     </Dialog.Content>
   );
@@ -122,10 +112,8 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 10, backgroundColor: AppColors.hairline },
   changelog: { ...Inter.regular, fontSize: 13, lineHeight: 19, color: AppColors.nearBlack },
   mainButton: { marginTop: 16, borderRadius: 12 },
-  mainButtonContent: { minHeight: 48 },
   mainButtonLabel: { ...Inter.bold, fontSize: 14 },
   secondaryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   releasePageButton: { flex: 1 },
-  secondaryContent: { minHeight: 48 },
   secondaryLabel: { ...Inter.medium, fontSize: 13 },
 });

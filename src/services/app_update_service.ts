@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { APP_VERSION } from '../platform/app_version';
 import { decodeBody, httpGet } from '../platform/http';
 import { RELEASE_BASE_URL } from '../platform/release_base_url';
 import { AppColors } from '../theme/colors';
@@ -15,7 +16,6 @@ export interface UpdateCheckContext {
 }
 
 const APP_KIND = 'tenant';
-const CURRENT_VERSION = '1.0.1';
 const CURRENT_BUILD = '2';
 const CHECK_PATH = '/api/v1/app/check-update';
 const FALLBACK_DOWNLOAD_PATH = '/api/../../apk';
@@ -25,16 +25,16 @@ const DEFAULT_VERSION = 'Terbaru';
 const DEFAULT_CHANGELOG = 'Peningkatan performa dashboard toko dan stabilitas rilis.';
 
 const upToDateBar: MessageBar = {
-  text: 'Aplikasi Tenant sudah versi terbaru (v1.0.1).',
+  text: `Aplikasi Tenant sudah versi terbaru (v${APP_VERSION}).`,
   background: AppColors.updateGreen,
   icon: 'check-circle',
 };
 const failureBar: MessageBar = {
-  text: 'Pemeriksaan pembaruan selesai (v1.0.1).',
+  text: `Pemeriksaan pembaruan selesai (v${APP_VERSION}).`,
   background: AppColors.grey800,
 };
 
-const updateCheckUrl = `${RELEASE_BASE_URL}${CHECK_PATH}?app=${APP_KIND}&version=${CURRENT_VERSION}&build=${CURRENT_BUILD}`;
+const updateCheckUrl = `${RELEASE_BASE_URL}${CHECK_PATH}?app=${APP_KIND}&version=${APP_VERSION}&build=${CURRENT_BUILD}`;
 
 export type UpdateReply =
   { kind: 'update'; release: UpdateRelease } | { kind: 'upToDate' } | { kind: 'failure' };

@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { MaterialIcons } from './icons';
+import { Icon, type IconName } from './icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 
-export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 export interface AppBarAction {
-  icon: MaterialIconName;
+  icon: IconName;
   /** Shown as the tooltip and read out as the button's name. */
   tooltip: string;
   onPress: () => void;
@@ -46,7 +44,7 @@ export function AppBar({
       <View style={styles.row}>
         {canGoBack && (
           <IconButton
-            icon={() => <MaterialIcons name="arrow-back" size={24} color={foreground} />}
+            icon={() => <Icon name="arrow-back" size={24} color={foreground} />}
             onPress={() => navigation.goBack()}
             accessibilityLabel="Back"
             style={styles.iconButton}
@@ -69,7 +67,7 @@ export function AppBar({
         {actions.map((action) => (
           <Tooltip key={action.tooltip} title={action.tooltip}>
             <IconButton
-              icon={() => <MaterialIcons name={action.icon} size={24} color={foreground} />}
+              icon={() => <Icon name={action.icon} size={24} color={foreground} />}
               onPress={action.onPress}
               accessibilityLabel={action.tooltip}
               style={styles.iconButton}

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PosCashierScreen } from '../screens/pos/pos_cashier_screen';
 import { TenantProductsScreen } from '../screens/tenant_products_screen';
 import { TenantProfileScreen } from '../screens/tenant_profile_screen';
-import { renderInTab } from '../test_support/render_in_tab';
+import { renderInTab } from '../../test/render_in_tab';
 import { useSheets } from './sheets';
 
 type TestElement = ReturnType<typeof screen.getByText>;

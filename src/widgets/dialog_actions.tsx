@@ -1,39 +1,39 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
-import { AppColors } from '../theme/colors';
+import { AppButton, type ButtonPreset } from './app_button';
+import type { DialogControls } from './dialogs';
 
-/** A dialog's two actions: "Batal", which only closes it, and its filled confirm button. */
+/**
+ * A dialog's two actions: "Batal", which only closes it, and its filled confirm button, whose
+ * press counts only while the dialog is open (a second press while it fades out does nothing).
+ */
 export function CancelConfirmActions({
+  controls,
   confirmLabel,
-  confirmColor = AppColors.accent,
-  onCancel,
+  confirmPreset = 'accent',
   onConfirm,
 }: {
+  controls: DialogControls;
   confirmLabel: string;
-  confirmColor?: string;
-  onCancel: () => void;
+  confirmPreset?: ButtonPreset;
   onConfirm: () => void;
 }) {
+  const confirm = () => {
+    if (controls.isOpen()) onConfirm();
+  };
   return (
     <Dialog.Actions>
-      <Button onPress={onCancel} textColor={AppColors.grey600} contentStyle={styles.button}>
+      <AppButton preset="text" onPress={controls.close}>
         Batal
-      </Button>
-      <Button
-        mode="contained"
-        buttonColor={confirmColor}
-        textColor={AppColors.white}
-        contentStyle={[styles.button, styles.confirm]}
-        onPress={onConfirm}
-      >
+      </AppButton>
+      <AppButton preset={confirmPreset} contentStyle={styles.confirm} onPress={confirm}>
         {confirmLabel}
-      </Button>
+      </AppButton>
     </Dialog.Actions>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48 },
   confirm: { paddingHorizontal: 8 },
 });

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
-import { MaterialIcons } from './icons';
+import { Icon, type IconName } from './icons';
 
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
@@ -13,8 +13,8 @@ export interface MessageBar {
   background?: string;
   /** Milliseconds; 4 s unless given. */
   duration?: number;
-  /** A Material icon drawn in white before the text. */
-  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  /** An icon drawn in white before the text. */
+  icon?: IconName;
 }
 
 export type ShowMessageBar = (bar: MessageBar) => void;
@@ -52,7 +52,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
             wrapperStyle={styles.wrapper}
           >
             <View style={styles.row} accessibilityLiveRegion="polite" role="alert">
-              {bar.icon && <MaterialIcons name={bar.icon} size={20} color={AppColors.white} />}
+              {bar.icon && <Icon name={bar.icon} size={20} color={AppColors.white} />}
               <Text style={styles.text}>{bar.text}</Text>
             </View>
           </Snackbar>

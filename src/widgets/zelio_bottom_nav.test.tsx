@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navItems } from '../screens/tenant_main_navigation_screen';
+import { shellTabs } from '../screens/shell_tabs';
 import { ZelioBottomNav, type ZelioNavItem } from './zelio_bottom_nav';
 
-const icon = { set: 'material', name: 'receipt' } as const;
+const icon = 'receipt' as const;
 
 function renderBar(items: ZelioNavItem[], onTap = jest.fn(), currentIndex = 0) {
   render(
@@ -68,13 +68,13 @@ describe("the shell's tabs", () => {
     return [StyleSheet.flatten(glyph.props.style).fontFamily, glyph.props.children];
   }
 
-  it.each(navItems.map((item, index) => [item.label, index]))(
+  it.each(shellTabs.map((item, index) => [item.label, index]))(
     '%s draws one glyph when selected and another when not',
     (label, index) => {
-      renderBar([...navItems], jest.fn(), index);
+      renderBar([...shellTabs], jest.fn(), index);
       const selected = glyphOf(label);
       screen.unmount();
-      renderBar([...navItems], jest.fn(), (index + 1) % navItems.length);
+      renderBar([...shellTabs], jest.fn(), (index + 1) % shellTabs.length);
       expect(glyphOf(label)).not.toEqual(selected);
     },
   );

@@ -2,19 +2,15 @@ import { memo, useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAnimatedValue } from '../platform/use_animated_value';
-import { MaterialIcons, MaterialCommunityIcons } from './icons';
+import { Icon, type IconName } from './icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 
-export type ZelioIcon =
-  | { set: 'material'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] };
-
 export interface ZelioNavItem {
-  readonly icon: ZelioIcon;
-  readonly activeIcon: ZelioIcon;
+  readonly icon: IconName;
+  readonly activeIcon: IconName;
   readonly label: string;
   readonly badgeCount?: number;
 }
@@ -97,7 +93,7 @@ const NavCell = memo(function NavCell({
         accessibilityLabel={badge === null ? item.label : `${item.label}, ${badge} baru`}
       >
         <Animated.View style={[styles.cellBackground, { backgroundColor: background }]}>
-          <NavIcon icon={selected ? item.activeIcon : item.icon} color={color} />
+          <Icon name={selected ? item.activeIcon : item.icon} size={24} color={color} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[labelStyle, { color }]}>
             {item.label}
           </Text>
@@ -110,7 +106,7 @@ const NavCell = memo(function NavCell({
         <View style={[StyleSheet.absoluteFill, styles.cell]} pointerEvents="none" aria-hidden>
           <View style={styles.cellBackground}>
             <View>
-              <NavIcon icon={selected ? item.activeIcon : item.icon} color="transparent" />
+              <Icon name={selected ? item.activeIcon : item.icon} size={24} color="transparent" />
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{String(badge)}</Text>
               </View>
@@ -124,14 +120,6 @@ const NavCell = memo(function NavCell({
     </View>
   );
 });
-
-function NavIcon({ icon, color }: { icon: ZelioIcon; color: string }) {
-  return icon.set === 'material' ? (
-    <MaterialIcons name={icon.name} size={24} color={color} />
-  ) : (
-    <MaterialCommunityIcons name={icon.name} size={24} color={color} />
-  );
-}
 
 const styles = StyleSheet.create({
   bar: {

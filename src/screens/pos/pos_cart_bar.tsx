@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
 import { AppColors, withOpacity } from '../../theme/colors';
 import { PosPayButton } from './pos_pay_button';
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
 
 const registerIcon = (
   <View style={styles.icon}>
-    <MaterialIcons name="point-of-sale" size={24} color={AppColors.accent} />
+    <Icon name="point-of-sale" size={24} color={AppColors.accent} />
   </View>
 );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
@@ -26,7 +26,7 @@ export const PosCashierFilters = memo(function PosCashierFilters({
   return (
     <View style={styles.panel}>
       <View style={styles.search}>
-        <MaterialIcons name="search" size={22} color={AppColors.grey600} />
+        <Icon name="search" size={22} color={AppColors.grey600} />
         <TextInput
           value={searchQuery}
           onChangeText={onSearchChange}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '../../theme/colors';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import { AppBar } from '../../widgets/app_bar';
 import { PosCashierScreen } from './pos_cashier_screen';
 import { posCatalog } from './pos_catalog';

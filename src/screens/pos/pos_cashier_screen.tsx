@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
+import { useHolder } from '../../platform/use_holder';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
@@ -16,11 +17,10 @@ import {
   removeFromCart,
   totalCartAmount,
   totalCartItems,
-  type PosCart,
 } from './pos_cart';
 import { PosCartBar } from './pos_cart_bar';
 import { PosCartFigures } from './pos_cart_figures';
-import { PosCartHolder, useCartValue } from './pos_cart_holder';
+import { PosCartHolder } from './pos_cart_holder';
 import { PosCashierFilters } from './pos_cashier_filters';
 import {
   ALL_CATEGORIES,
@@ -116,7 +116,7 @@ export function PosCashierScreen() {
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <MaterialIcons name="search-off" size={72} color={AppColors.grey400} />
+          <Icon name="search-off" size={72} color={AppColors.grey400} />
           <Text style={styles.emptyText}>Tidak ada menu yang sesuai</Text>
         </View>
       )}
@@ -136,14 +136,17 @@ function MenuCell({
   onAdd: (id: string) => void;
   onRemove: (id: string) => void;
 }) {
-  const quantityOf = useCallback((value: PosCart) => value.get(entry.id) ?? 0, [entry.id]);
-  const quantity = useCartValue(cart, quantityOf);
+  const quantityOf = useCallback(
+    (holder: PosCartHolder) => holder.cart.get(entry.id) ?? 0,
+    [entry.id],
+  );
+  const quantity = useHolder(cart, quantityOf);
   return <PosMenuCard entry={entry} quantity={quantity} onAdd={onAdd} onRemove={onRemove} />;
 }
 
 // The bar itself redraws only when it shows or hides; a press redraws its figures.
 function CartBar({ cart, onPay }: { cart: PosCartHolder; onPay: () => void }) {
-  const shown = useCartValue(cart, hasItems);
+  const shown = useHolder(cart, hasItems);
   return (
     <PosCartBar shown={shown} onPay={onPay}>
       <CartFigures cart={cart} />
@@ -152,13 +155,14 @@ function CartBar({ cart, onPay }: { cart: PosCartHolder; onPay: () => void }) {
 }
 
 function CartFigures({ cart }: { cart: PosCartHolder }) {
-  const units = useCartValue(cart, totalCartItems);
-  const amount = useCartValue(cart, cartAmount);
+  const units = useHolder(cart, cartUnits);
+  const amount = useHolder(cart, cartAmount);
   return <PosCartFigures units={units} amount={amount} />;
 }
 
-const hasItems = (cart: PosCart) => cart.size > 0;
-const cartAmount = (cart: PosCart) => totalCartAmount(cart, _products);
+const hasItems = (holder: PosCartHolder) => holder.cart.size > 0;
+const cartUnits = (holder: PosCartHolder) => totalCartItems(holder.cart);
+const cartAmount = (holder: PosCartHolder) => totalCartAmount(holder.cart, _products);
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { typedText } from '../../test_support/typed_text';
+import { typedText } from '../../../test/typed_text';
 import { ALL_CATEGORIES, filterProducts, posCatalog, posCategories } from './pos_catalog';
 
 const category = fc.constantFrom(...posCategories);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PosManager, PosPaymentMethod, type PosTransaction } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import { PosCashierScreen } from './pos_cashier_screen';
 import { showReceiptSheet } from './pos_receipt_sheet';
 

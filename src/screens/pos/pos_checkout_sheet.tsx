@@ -12,7 +12,7 @@ import {
 } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import type { MaterialIconName } from '../../widgets/app_bar';
+import type { IconName } from '../../widgets/icons';
 import { useSheets, type SheetControls } from '../../widgets/sheets';
 import { cartLinesAmount, type PosCartLine } from './pos_cart';
 import { PosChoiceChip } from './pos_choice_chip';
@@ -20,7 +20,7 @@ import { PosPayButton } from './pos_pay_button';
 import { showReceiptSheet } from './pos_receipt_sheet';
 import { buildSale, checkoutChange } from './pos_sale';
 
-const methodIcons: Record<PosPaymentMethod, MaterialIconName> = {
+const methodIcons: Record<PosPaymentMethod, IconName> = {
   [PosPaymentMethod.cash]: 'payments',
   [PosPaymentMethod.qris]: 'qr-code-scanner',
   [PosPaymentMethod.debit]: 'credit-card',
@@ -99,26 +99,24 @@ export const PosCheckoutSheet = memo(function PosCheckoutSheet({
       <Divider />
 
       <View style={styles.fields}>
-        <TextInput
-          mode="outlined"
-          dense
-          label="No. Meja (Dine-in)"
-          placeholder="Cth: Meja 03"
-          accessibilityLabel="No. Meja (Dine-in)"
-          value={tableText}
-          onChangeText={setTableText}
-          style={styles.field}
-        />
-        <TextInput
-          mode="outlined"
-          dense
-          label="Nama Pelanggan"
-          placeholder="Cth: Alex"
-          accessibilityLabel="Nama Pelanggan"
-          value={customerText}
-          onChangeText={setCustomerText}
-          style={styles.field}
-        />
+        {(
+          [
+            ['No. Meja (Dine-in)', 'Cth: Meja 03', tableText, setTableText],
+            ['Nama Pelanggan', 'Cth: Alex', customerText, setCustomerText],
+          ] as const
+        ).map(([label, placeholder, value, onChangeText]) => (
+          <TextInput
+            key={label}
+            mode="outlined"
+            dense
+            label={label}
+            placeholder={placeholder}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChangeText}
+            style={styles.field}
+          />
+        ))}
       </View>
 
       <Text style={styles.sectionTitle}>Ringkasan Pesanan:</Text>

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon, type IconName } from '../../widgets/icons';
 
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import type { MaterialIconName } from '../../widgets/app_bar';
 import { touchSlop } from '../../widgets/touch_target';
 
 /**
@@ -19,7 +18,7 @@ export const PosChoiceChip = memo(function PosChoiceChip({
 }: {
   label: string;
   selected?: boolean;
-  icon?: MaterialIconName;
+  icon?: IconName;
   onPress: () => void;
 }) {
   const isChoice = selected !== undefined;
@@ -37,7 +36,7 @@ export const PosChoiceChip = memo(function PosChoiceChip({
         <View
           style={[styles.chip, selected && styles.selected, pressed && !selected && styles.pressed]}
         >
-          {icon && <MaterialIcons name={icon} size={18} color={foreground} aria-hidden />}
+          {icon && <Icon name={icon} size={18} color={foreground} aria-hidden />}
           <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{label}</Text>
         </View>
       )}

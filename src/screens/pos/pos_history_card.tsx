@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../widgets/icons';
+import { iconGlyph } from '../../widgets/icons';
 
 import { formatRp, formatShortDateTime } from '../../format/money_date';
 import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import { iconGlyph } from '../../widgets/icon_glyph';
 
 // Every history card has the same height: rows recycled by the list keep their size.
 const CARD_HEIGHT = 106;
@@ -35,10 +34,11 @@ function historyItemSummary(transaction: PosTransaction): string {
 
 // The icon font's glyph drawn straight into the row's text, without the icon component's
 // own two layers for every row.
-const RECEIPT_GLYPH = iconGlyph('receipt');
+const RECEIPT_ICON = iconGlyph('receipt');
 
 // Rows redraw with every scroll step, so they use the platform's plain Text and a pressable Text
-// rather than Paper's themed pieces, which cost more per row than a long history can spare.
+// rather than Paper's themed pieces, which cost more per row than a long history can spare
+// (README, "The history list: FlashList").
 export const PosHistoryCard = memo(function PosHistoryCard({
   transaction,
   height,
@@ -75,7 +75,7 @@ export const PosHistoryCard = memo(function PosHistoryCard({
           onPress={() => onShowReceipt(transaction)}
           style={styles.receiptButton}
         >
-          <Text style={styles.receiptIcon}>{RECEIPT_GLYPH}</Text>
+          <Text style={styles.receiptIcon}>{RECEIPT_ICON.glyph}</Text>
           {' Lihat Struk'}
         </Text>
       </View>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   // Hung from the line's top: on the text's baseline the larger glyph would make the line taller.
   receiptIcon: {
-    fontFamily: MaterialIcons.getFontFamily(),
+    fontFamily: RECEIPT_ICON.fontFamily,
     fontSize: 16,
     verticalAlign: 'top',
     color: AppColors.accent,

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon } from '../../widgets/icons';
 
 import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
+import { keepFocusOnTap } from '../../widgets/keep_focus_on_tap';
 import { NetworkImage } from '../../widgets/network_image';
 import { touchSlop } from '../../widgets/touch_target';
 import type { PosCatalogEntry } from './pos_catalog';
@@ -97,6 +98,7 @@ const AddButton = memo(function AddButton({
   const onPress = useCallback(() => onAdd(id), [onAdd, id]);
   return (
     <Pressable
+      {...keepFocusOnTap}
       onPress={onPress}
       role="button"
       accessibilityLabel={addLabel(name)}
@@ -122,6 +124,7 @@ const StepButton = memo(function StepButton({
   const onPress = useCallback(() => onStep(id), [onStep, id]);
   return (
     <Pressable
+      {...keepFocusOnTap}
       onPress={onPress}
       role="button"
       accessibilityLabel={isPlus ? addLabel(name) : removeLabel(name)}
@@ -147,7 +150,7 @@ const minusFace = ({ pressed }: PressableStateCallbackType) => (
 );
 
 const cupFallback = (
-  <MaterialIcons testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
+  <Icon testID="menu-picture-fallback" name="coffee" size={36} color={AppColors.grey500} />
 );
 
 const card = {
@@ -232,9 +235,9 @@ const styles = StyleSheet.create({
 
 const addFaceContent = (
   <>
-    <MaterialIcons name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
+    <Icon name="add-shopping-cart" size={16} color={AppColors.accent} aria-hidden />
     <Text style={styles.addText}>Tambah</Text>
   </>
 );
-const plusIcon = <MaterialIcons name="add" size={18} color={AppColors.white} aria-hidden />;
-const minusIcon = <MaterialIcons name="remove" size={18} color={AppColors.nearBlack} aria-hidden />;
+const plusIcon = <Icon name="add" size={18} color={AppColors.white} aria-hidden />;
+const minusIcon = <Icon name="remove" size={18} color={AppColors.nearBlack} aria-hidden />;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialIcons } from '../../widgets/icons';
+import { Icon, type IconName } from '../../widgets/icons';
 
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import type { MaterialIconName } from '../../widgets/app_bar';
 
 /**
  * The counter's accent pay button: "Bayar" on the cart bar, "Proses Bayar" in the checkout.
@@ -17,8 +16,8 @@ export const PosPayButton = memo(function PosPayButton({
   onPress,
 }: {
   label: string;
-  leadingIcon?: MaterialIconName;
-  trailingIcon?: MaterialIconName;
+  leadingIcon?: IconName;
+  trailingIcon?: IconName;
   onPress: () => void;
 }) {
   return (
@@ -28,9 +27,9 @@ export const PosPayButton = memo(function PosPayButton({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {leadingIcon && <MaterialIcons name={leadingIcon} size={20} color={AppColors.white} />}
+      {leadingIcon && <Icon name={leadingIcon} size={20} color={AppColors.white} />}
       <Text style={styles.label}>{label}</Text>
-      {trailingIcon && <MaterialIcons name={trailingIcon} size={20} color={AppColors.white} />}
+      {trailingIcon && <Icon name={trailingIcon} size={20} color={AppColors.white} />}
     </Pressable>
   );
 });

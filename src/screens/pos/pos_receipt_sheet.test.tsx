@@ -10,11 +10,11 @@ import {
   type PosTransaction,
 } from '../../models/pos_model';
 import { TenantShopManager } from '../../models/tenant_shop_model';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import { AppColors } from '../../theme/colors';
 import { useSheets } from '../../widgets/sheets';
 import { showReceiptSheet } from './pos_receipt_sheet';
-import { selfAndAncestors, type TestNode } from './pos_test_tree';
+import { selfAndAncestors, type TestNode } from '../../../test/test_tree';
 
 const RULE = '┄┄┄';
 

@@ -1,15 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { MaterialIcons } from '../../widgets/icons';
+import { Text } from 'react-native-paper';
+import { Icon } from '../../widgets/icons';
 
 import { formatRp, formatSlashDateTime } from '../../format/money_date';
 import { paymentMethodLabel, type PosTransaction } from '../../models/pos_model';
-import { TenantShopManager } from '../../models/tenant_shop_model';
+import { selectProfile, TenantShopManager } from '../../models/tenant_shop_model';
+import { useHolder } from '../../platform/use_holder';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { useMessageBar } from '../../widgets/message_bar';
 import type { OpenSheet, SheetControls } from '../../widgets/sheets';
+import { AppButton } from '../../widgets/app_button';
 
 const RULE_SEGMENTS = 30;
 
@@ -25,7 +27,7 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
   close: () => void;
 }) {
   const showMessageBar = useMessageBar();
-  const profile = TenantShopManager.profile;
+  const profile = useHolder(TenantShopManager._instance, selectProfile);
   const methodLabel = paymentMethodLabel(transaction.paymentMethod);
   const paidAmount = transaction.amountPaid > 0 ? transaction.amountPaid : transaction.total;
   const announcePrint = () =>
@@ -42,7 +44,7 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
   return (
     <View style={styles.column}>
       <View style={styles.badge}>
-        <MaterialIcons name="check-circle" size={44} color={AppColors.checkGreen} />
+        <Icon name="check-circle" size={44} color={AppColors.checkGreen} />
       </View>
       <Text style={styles.title}>Transaksi Berhasil!</Text>
       <Text style={styles.subtitle}>{`Pembayaran ${methodLabel} telah diterima`}</Text>
@@ -101,40 +103,28 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
       </View>
 
       <View style={styles.shareRow}>
-        <Button
-          mode="outlined"
+        <AppButton
+          preset="outlinedInk"
+          icon="print"
           compact
           style={styles.shareButton}
-          contentStyle={styles.shareContent}
-          textColor={AppColors.nearBlack}
-          icon={({ size, color }) => <MaterialIcons name="print" size={size} color={color} />}
           onPress={announcePrint}
         >
           Cetak Struk
-        </Button>
-        <Button
-          mode="outlined"
+        </AppButton>
+        <AppButton
+          preset="outlinedInk"
+          icon="share"
           compact
           style={styles.shareButton}
-          contentStyle={styles.shareContent}
-          textColor={AppColors.nearBlack}
-          icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
           onPress={announceShare}
         >
           Bagikan
-        </Button>
+        </AppButton>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={AppColors.accent}
-        textColor={AppColors.white}
-        style={styles.doneButton}
-        contentStyle={styles.doneContent}
-        labelStyle={styles.doneLabel}
-        onPress={close}
-      >
+      <AppButton preset="accent" size="large" style={styles.doneButton} onPress={close}>
         Selesai / Transaksi Baru
-      </Button>
+      </AppButton>
     </View>
   );
 });
@@ -266,8 +256,5 @@ const styles = StyleSheet.create({
   },
   shareRow: { flexDirection: 'row', gap: 12, marginTop: 18 },
   shareButton: { flex: 1, borderColor: AppColors.hairline },
-  shareContent: { minHeight: 48 },
-  doneButton: { marginTop: 12, borderRadius: 12 },
-  doneContent: { height: 52 },
-  doneLabel: { ...Inter.bold, fontSize: 15 },
+  doneButton: { marginTop: 12 },
 });

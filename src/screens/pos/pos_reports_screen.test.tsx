@@ -9,9 +9,9 @@ import {
   type PosTransaction,
 } from '../../models/pos_model';
 import { NewestFirstList } from '../../models/newest_first_list';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import { PosReportsScreen } from './pos_reports_screen';
-import { selfAndAncestors, type TestNode } from './pos_test_tree';
+import { selfAndAncestors, type TestNode } from '../../../test/test_tree';
 
 // The test renderer lays nothing out: the list finds itself on a phone's screen, its rows
 // as tall as a history card and its gap.

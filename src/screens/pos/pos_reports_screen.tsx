@@ -12,6 +12,7 @@ import { useSheets } from '../../widgets/sheets';
 import { HistoryList } from './history_list';
 import { HISTORY_CARD_GAP, PosHistoryCard, historyCardHeight } from './pos_history_card';
 import { showReceiptSheet } from './pos_receipt_sheet';
+import { cardSurface } from '../../theme/surfaces';
 
 interface PosReport {
   cashSales: number;
@@ -112,10 +113,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: 16 },
   summaryRow: { flexDirection: 'row', gap: 12 },
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
+    ...cardSurface,
     padding: 16,
   },
   summaryCard: { flex: 1 },
@@ -124,12 +122,7 @@ const styles = StyleSheet.create({
   turnover: { ...Inter.bold, fontSize: 18, color: AppColors.accent, marginTop: 6 },
   count: { ...Inter.bold, fontSize: 18, color: AppColors.nearBlack, marginTop: 6 },
   cardTitle: { ...Inter.bold, fontSize: 15, color: AppColors.nearBlack, marginBottom: 10 },
-  methodLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginTop: 6,
-  },
+  methodLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 6 },
   methodLabel: { ...Inter.regular, flexShrink: 1, fontSize: 14, color: AppColors.nearBlack },
   methodAmount: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack },
   historyHeading: {

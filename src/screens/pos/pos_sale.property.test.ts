@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { formatRp } from '../../format/money_date';
 import { readTypedAmount } from '../../format/typed_amount';
 import { PosPaymentMethod, posPaymentMethods } from '../../models/pos_model';
-import { RUPIAH, expectedAmount, typedAmount, typedText } from '../../test_support/typed_text';
+import { RUPIAH, expectedAmount, typedAmount, typedText } from '../../../test/typed_text';
 import { addToCart, cartLines, emptyCart, removeFromCart, type PosCart } from './pos_cart';
 import { posCatalog } from './pos_catalog';
 import { buildSale, checkoutChange } from './pos_sale';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PosManager, type PosTransaction } from '../../models/pos_model';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import { PosShiftsScreen } from './pos_shifts_screen';
-import { selfAndAncestors, type TestNode } from './pos_test_tree';
+import { selfAndAncestors, type TestNode } from '../../../test/test_tree';
 
 const OPEN_FIELD = 'Masukkan Modal Kas Awal di Laci:';
 const COUNTED_FIELD = 'Masukkan Total Kas Fisik Aktual:';
@@ -118,13 +118,11 @@ describe('PosShiftsScreen', () => {
     expect(screen.getByText('Shift kasir baru aktif!')).toBeOnTheScreen();
   });
 
-  it('shows sales recorded into the closed shift when it is next drawn', () => {
+  it('shows sales recorded into the closed shift', () => {
     renderShifts();
     press('Tutup Shift & Rekap Kasir');
     press('Tutup Shift');
-    PosManager.addTransaction(PosManager.recentTransactions.at(1) as PosTransaction);
-    screen.unmount();
-    renderShifts();
+    act(() => PosManager.addTransaction(PosManager.recentTransactions.at(1) as PosTransaction));
     expect(screen.getByText('● SUDAH DITUTUP')).toBeOnTheScreen();
     expect(screen.getByText('15 transaksi')).toBeOnTheScreen();
     expect(screen.getByText('Rp 534.000')).toBeOnTheScreen();

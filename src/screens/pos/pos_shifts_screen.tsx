@@ -1,11 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Text, TextInput } from 'react-native-paper';
-import { MaterialIcons } from '../../widgets/icons';
+import { Dialog, Divider, Text, TextInput } from 'react-native-paper';
 
 import { formatClockTime, formatPlainAmount, formatRp } from '../../format/money_date';
 import { fitsTypedAmount, readTypedAmount } from '../../format/typed_amount';
-import { PosManager, type PosShift } from '../../models/pos_model';
+import { PosManager, selectCurrentShift, type PosShift } from '../../models/pos_model';
+import { useHolder } from '../../platform/use_holder';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
@@ -13,30 +13,24 @@ import { CancelConfirmActions } from '../../widgets/dialog_actions';
 import { useDialogs, type DialogControls } from '../../widgets/dialogs';
 import { useMessageBar } from '../../widgets/message_bar';
 import { Page } from '../../widgets/page';
+import { AppButton } from '../../widgets/app_button';
+import { cardSurface } from '../../theme/surfaces';
 
 const DEFAULT_OPENING_CASH = 500000;
 
 /** The current cash-drawer shift, with closing it and opening the next one. */
 export function PosShiftsScreen() {
-  // Nothing here listens to PosManager: the screen redraws after its own dialog actions.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shift = useHolder(PosManager._instance, selectCurrentShift);
   const openDialog = useDialogs();
   const showMessageBar = useMessageBar();
-  const shift = PosManager.currentShift;
+
+  // Either dialog, once done, says so in a green bar; the page follows the shift it changed.
+  const doneWith = (text: string) => () => showMessageBar({ text, background: AppColors.green });
 
   const _showOpenShiftDialog = () =>
     openDialog(
       (controls) => (
-        <OpenShiftDialog
-          controls={controls}
-          onOpened={() => {
-            redraw();
-            showMessageBar({
-              text: 'Shift kasir baru aktif!',
-              background: AppColors.green,
-            });
-          }}
-        />
+        <OpenShiftDialog controls={controls} onOpened={doneWith('Shift kasir baru aktif!')} />
       ),
       { label: 'Buka Shift Kasir Baru' },
     );
@@ -46,17 +40,26 @@ export function PosShiftsScreen() {
       (controls) => (
         <CloseShiftDialog
           controls={controls}
-          onClosed={() => {
-            redraw();
-            showMessageBar({
-              text: 'Shift kasir berhasil ditutup & direkonsiliasi.',
-              background: AppColors.green,
-            });
-          }}
+          onClosed={doneWith('Shift kasir berhasil ditutup & direkonsiliasi.')}
         />
       ),
       { label: 'Tutup Shift Kasir' },
     );
+
+  // An open shift can only be closed, a closed one only followed by a new one.
+  const { label: actionLabel, ...shiftAction } = shift.isActive
+    ? ({
+        preset: 'closeShift',
+        icon: 'lock-clock',
+        label: 'Tutup Shift & Rekap Kasir',
+        onPress: _showCloseShiftDialog,
+      } as const)
+    : ({
+        preset: 'accent',
+        icon: 'play-circle-outline',
+        label: 'Buka Shift Kasir Baru',
+        onPress: _showOpenShiftDialog,
+      } as const);
 
   return (
     <Page>
@@ -89,37 +92,14 @@ export function PosShiftsScreen() {
             <Text style={styles.estimateLabel}>Estimasi Kas di Laci:</Text>
             <Text style={styles.estimateValue}>{formatRp(_drawerEstimate(shift))}</Text>
           </View>
-          {shift.isActive ? (
-            <Button
-              mode="contained"
-              buttonColor={AppColors.darkRed}
-              textColor={AppColors.white}
-              style={styles.action}
-              contentStyle={styles.actionContent}
-              labelStyle={styles.actionLabel}
-              icon={({ size, color }) => (
-                <MaterialIcons name="lock-clock" size={size} color={color} />
-              )}
-              onPress={_showCloseShiftDialog}
-            >
-              Tutup Shift & Rekap Kasir
-            </Button>
-          ) : (
-            <Button
-              mode="contained"
-              buttonColor={AppColors.accent}
-              textColor={AppColors.white}
-              style={styles.action}
-              contentStyle={styles.actionContent}
-              labelStyle={styles.actionLabel}
-              icon={({ size, color }) => (
-                <MaterialIcons name="play-circle-outline" size={size} color={color} />
-              )}
-              onPress={_showOpenShiftDialog}
-            >
-              Buka Shift Kasir Baru
-            </Button>
-          )}
+          <AppButton
+            {...shiftAction}
+            style={styles.action}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}
+          >
+            {actionLabel}
+          </AppButton>
         </View>
       </ScrollView>
     </Page>
@@ -159,8 +139,6 @@ function OpenShiftDialog({
   const [text, setText] = useState(String(DEFAULT_OPENING_CASH));
 
   const openShift = () => {
-    // A second press while the dialog fades out must not open another shift.
-    if (!controls.isOpen()) return;
     PosManager.openNewShift(readTypedAmount(text, DEFAULT_OPENING_CASH));
     controls.close();
     onOpened();
@@ -179,11 +157,7 @@ function OpenShiftDialog({
           }}
         />
       </Dialog.Content>
-      <CancelConfirmActions
-        confirmLabel="Buka Shift"
-        onCancel={controls.close}
-        onConfirm={openShift}
-      />
+      <CancelConfirmActions controls={controls} confirmLabel="Buka Shift" onConfirm={openShift} />
     </>
   );
 }
@@ -195,13 +169,12 @@ function CloseShiftDialog({
   controls: DialogControls;
   onClosed: () => void;
 }) {
-  const shift = PosManager.currentShift;
+  const shift = useHolder(PosManager._instance, selectCurrentShift);
   const estimate = _drawerEstimate(shift);
   // The counted cash is for the cashier's own check: it is neither compared nor kept.
   const [countedCash, setCountedCash] = useState('');
 
   const closeShift = () => {
-    if (!controls.isOpen()) return;
     PosManager.closeShift();
     controls.close();
     onClosed();
@@ -225,9 +198,9 @@ function CloseShiftDialog({
         />
       </Dialog.Content>
       <CancelConfirmActions
+        controls={controls}
         confirmLabel="Tutup Shift"
-        confirmColor={AppColors.darkRed}
-        onCancel={controls.close}
+        confirmPreset="closeShift"
         onConfirm={closeShift}
       />
     </>
@@ -266,11 +239,8 @@ function AmountField({
 const styles = StyleSheet.create({
   body: { padding: 16 },
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
+    ...cardSurface,
     padding: 18,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shiftId: { ...Inter.bold, flex: 1, fontSize: 15, color: AppColors.nearBlack },
@@ -282,12 +252,7 @@ const styles = StyleSheet.create({
   pillTextClosed: { color: AppColors.darkRed },
   startedAt: { ...Inter.regular, fontSize: 13, color: AppColors.grey600, marginTop: 6 },
   divider: { marginVertical: 14, backgroundColor: AppColors.hairline },
-  figureLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginBottom: 10,
-  },
+  figureLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginBottom: 10 },
   figureLabel: { ...Inter.regular, flexShrink: 1, fontSize: 14, color: AppColors.nearBlack },
   figureValue: { ...Inter.bold, fontSize: 14, color: AppColors.nearBlack },
   estimateRow: {

@@ -2,13 +2,13 @@ import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PosManager } from '../../models/pos_model';
-import { renderInTab } from '../../test_support/render_in_tab';
+import { renderInTab } from '../../../test/render_in_tab';
 import {
   expectWholeFigures,
   expectedAmount,
   typedAmount,
   typedText,
-} from '../../test_support/typed_text';
+} from '../../../test/typed_text';
 import { PosCashierScreen } from './pos_cashier_screen';
 import { filterProducts, posCatalog } from './pos_catalog';
 import { PosShiftsScreen } from './pos_shifts_screen';

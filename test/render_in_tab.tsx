@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TabStackParamList } from '../screens/routes';
-import { appTheme } from '../theme/app_theme';
-import { RootDialogHost } from '../widgets/dialogs';
-import { MessageBarHost } from '../widgets/message_bar';
-import { TabSheetHost } from '../widgets/sheets';
+import type { TabStackParamList } from '../src/screens/routes';
+import { appTheme } from '../src/theme/app_theme';
+import { RootDialogHost } from '../src/widgets/dialogs';
+import { MessageBarHost } from '../src/widgets/message_bar';
+import { TabSheetHost } from '../src/widgets/sheets';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
