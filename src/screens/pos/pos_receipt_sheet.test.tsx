@@ -167,18 +167,22 @@ describe('PosReceiptSheet', () => {
     check(receiptLines());
   });
 
-  it('draws each dashed rule as 30 equal segments, grey and clear in turn', () => {
+  it('draws each dashed rule as 15 grey dashes, each followed by a gap as wide as itself', () => {
     openReceipt(sale());
     const rules = within(sheet()).getAllByTestId('receipt-rule');
     expect(rules).toHaveLength(3);
     for (const rule of rules) {
-      const segments = (rule as TestNode).children as TestNode[];
-      expect(segments).toHaveLength(30);
-      segments.forEach((segment, position) => {
-        const style = StyleSheet.flatten(segment.props.style);
-        expect(style).toMatchObject({ flex: 1, height: 1 });
-        expect(style.backgroundColor).toBe(position % 2 === 0 ? AppColors.grey400 : 'transparent');
-      });
+      const dashes = (rule as TestNode).children as TestNode[];
+      expect(dashes).toHaveLength(15);
+      for (const dash of dashes) {
+        // 15 dashes and 15 gaps of a thirtieth of the rule each fill it.
+        expect(StyleSheet.flatten(dash.props.style)).toMatchObject({
+          flex: 1,
+          height: 1,
+          marginRight: `${100 / 30}%`,
+          backgroundColor: AppColors.grey400,
+        });
+      }
     }
   });
 

@@ -13,7 +13,9 @@ import { useMessageBar } from '../../widgets/message_bar';
 import type { OpenSheet, SheetControls } from '../../widgets/sheets';
 import { AppButton } from '../../widgets/app_button';
 
-const RULE_SEGMENTS = 30;
+// A rule is 30 equal steps, dash and gap in turn; each dash carries the gap after it as its margin.
+const RULE_DASHES = 15;
+const RULE_STEP = `${100 / (RULE_DASHES * 2)}%` as const;
 
 /**
  * The receipt of one completed sale, headed with the shop's profile as it stands now. Memoised:
@@ -159,11 +161,8 @@ function EndsRow({
 function DashedRule() {
   return (
     <View testID="receipt-rule" style={styles.rule}>
-      {Array.from({ length: RULE_SEGMENTS }, (_, position) => (
-        <View
-          key={position}
-          style={[styles.segment, position % 2 === 0 && styles.segmentVisible]}
-        />
+      {Array.from({ length: RULE_DASHES }, (_, position) => (
+        <View key={position} style={styles.dash} />
       ))}
     </View>
   );
@@ -218,8 +217,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   rule: { flexDirection: 'row', height: 1, marginVertical: 10 },
-  segment: { flex: 1, height: 1, backgroundColor: 'transparent' },
-  segmentVisible: { backgroundColor: AppColors.grey400 },
+  dash: { flex: 1, height: 1, marginRight: RULE_STEP, backgroundColor: AppColors.grey400 },
   endsRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 2 },
   endsLeft: { flex: 1 },
   mono: { fontFamily: 'monospace', fontSize: 11, color: AppColors.nearBlack },
