@@ -1,39 +1,24 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppUpdateService } from '../services/app_update_service';
-import { appTheme } from '../theme/app_theme';
-import { RootDialogHost } from '../widgets/dialogs';
-import { TenantMainNavigationScreen } from './tenant_main_navigation_screen';
+import { renderShell } from '../../test/render_shell';
 
 type TestElement = ReturnType<typeof screen.getByText>;
 
 const GESTURE_INSET = 34;
 
 /** The whole shell on a phone whose system gesture area takes the bottom 34 points. */
-function renderShell() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 24, right: 0, bottom: GESTURE_INSET, left: 0 },
-      }}
-    >
-      <PaperProvider theme={appTheme}>
-        <RootDialogHost>
-          <TenantMainNavigationScreen />
-        </RootDialogHost>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderShellOverGestureArea = () =>
+  renderShell({
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 24, right: 0, bottom: GESTURE_INSET, left: 0 },
+  });
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
 function openPicker() {
-  renderShell();
+  renderShellOverGestureArea();
   fireEvent.press(screen.getByRole('tab', { name: 'Katalog Kopi' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Tambah Produk' })[0]);
   settle();

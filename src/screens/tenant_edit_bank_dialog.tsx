@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, TextInput } from 'react-native-paper';
 
-import { selectProfile, TenantShopManager, type BankUpdate } from '../models/tenant_shop_model';
-import { useHolder } from '../platform/use_holder';
+import { TenantShopManager, type BankUpdate } from '../models/tenant_shop_model';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import { CancelConfirmActions } from '../widgets/dialog_actions';
 import type { DialogControls } from '../widgets/dialogs';
 import type { ShowMessageBar } from '../widgets/message_bar';
+import { useProfileDraft } from './profile_draft';
 
 const _fields: readonly { key: keyof BankUpdate; label: string }[] = [
   { key: 'bankName', label: 'Nama Bank (BCA, Mandiri, BRI, dll)' },
@@ -24,11 +23,13 @@ export function TenantEditBankDialog({
   controls: DialogControls;
   showMessageBar: ShowMessageBar;
 }) {
-  const profile = useHolder(TenantShopManager._instance, selectProfile);
-  const [values, setValues] = useState<BankUpdate>(() => {
-    const { bankName, accountNumber, accountHolder } = profile;
-    return { bankName, accountNumber, accountHolder };
-  });
+  const [values, setValues] = useProfileDraft(
+    ({ bankName, accountNumber, accountHolder }): BankUpdate => ({
+      bankName,
+      accountNumber,
+      accountHolder,
+    }),
+  );
 
   const _save = () => {
     TenantShopManager.updateBank({

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Divider, IconButton, Text, TextInput } from 'react-native-paper';
 import { Icon } from '../widgets/icons';
 
-import { selectProfile, TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
-import { useHolder } from '../platform/use_holder';
+import { TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
 import type { ShowMessageBar } from '../widgets/message_bar';
+import { useProfileDraft } from './profile_draft';
 import type { SheetControls } from '../widgets/sheets';
 import { AppButton } from '../widgets/app_button';
 
@@ -65,11 +64,15 @@ export function TenantEditProfileSheet({
   controls: SheetControls;
   showMessageBar: ShowMessageBar;
 }) {
-  const profile = useHolder(TenantShopManager._instance, selectProfile);
-  const [values, setValues] = useState<ProfileUpdate>(() => {
-    const { shopName, tagline, address, phone, operatingHours } = profile;
-    return { shopName, tagline, address, phone, operatingHours };
-  });
+  const [values, setValues] = useProfileDraft(
+    ({ shopName, tagline, address, phone, operatingHours }): ProfileUpdate => ({
+      shopName,
+      tagline,
+      address,
+      phone,
+      operatingHours,
+    }),
+  );
 
   const _save = () => {
     if (!controls.isOpen()) return;

@@ -1,30 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdateService } from '../services/app_update_service';
-import { appTheme } from '../theme/app_theme';
-import { RootDialogHost } from '../widgets/dialogs';
-import { TenantMainNavigationScreen } from './tenant_main_navigation_screen';
+import { renderShell } from '../../test/render_shell';
 
 /** The hardware back as Android delivers it: an event that React Native's BackHandler hears. */
 function pressBack() {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   act(() => jest.advanceTimersByTime(400));
-}
-
-function renderShell() {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <RootDialogHost>
-          <TenantMainNavigationScreen />
-        </RootDialogHost>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
 }
 
 const selectedTab = () =>

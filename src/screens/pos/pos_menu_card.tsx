@@ -1,5 +1,13 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from '../../widgets/icons';
 
 import { formatRp } from '../../format/money_date';
@@ -44,11 +52,29 @@ export const PosMenuCard = memo(function PosMenuCard({
         <CardTitle name={entry.name} price={entry.price} />
         <View style={styles.controls}>
           <View style={inCart ? styles.stepper : styles.hidden}>
-            <StepButton id={entry.id} name={entry.name} kind="minus" onStep={onRemove} />
+            <CardButton
+              id={entry.id}
+              label={removeLabel(entry.name)}
+              style={styles.stepTarget}
+              face={minusFace}
+              onPress={onRemove}
+            />
             <Text style={styles.stepQuantity}>{quantity}</Text>
-            <StepButton id={entry.id} name={entry.name} kind="plus" onStep={onAdd} />
+            <CardButton
+              id={entry.id}
+              label={addLabel(entry.name)}
+              style={styles.stepTarget}
+              face={plusFace}
+              onPress={onAdd}
+            />
           </View>
-          <AddButton id={entry.id} name={entry.name} hidden={inCart} onAdd={onAdd} />
+          <CardButton
+            id={entry.id}
+            label={addLabel(entry.name)}
+            style={inCart ? styles.hidden : styles.addTarget}
+            face={addFace}
+            onPress={onAdd}
+          />
         </View>
       </View>
     </View>
@@ -84,53 +110,30 @@ const CardTitle = memo(function CardTitle({ name, price }: { name: string; price
   );
 });
 
-const AddButton = memo(function AddButton({
+/** One of the card's buttons; it hands the product's id to `onPress`. */
+const CardButton = memo(function CardButton({
   id,
-  name,
-  hidden,
-  onAdd,
+  label,
+  style,
+  face,
+  onPress,
 }: {
   id: string;
-  name: string;
-  hidden: boolean;
-  onAdd: (id: string) => void;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  face: (state: PressableStateCallbackType) => ReactNode;
+  onPress: (id: string) => void;
 }) {
-  const onPress = useCallback(() => onAdd(id), [onAdd, id]);
+  const press = useCallback(() => onPress(id), [onPress, id]);
   return (
     <Pressable
       {...keepFocusOnTap}
-      onPress={onPress}
+      onPress={press}
       role="button"
-      accessibilityLabel={addLabel(name)}
-      style={hidden ? styles.hidden : styles.addTarget}
+      accessibilityLabel={label}
+      style={style}
     >
-      {addFace}
-    </Pressable>
-  );
-});
-
-const StepButton = memo(function StepButton({
-  id,
-  name,
-  kind,
-  onStep,
-}: {
-  id: string;
-  name: string;
-  kind: 'minus' | 'plus';
-  onStep: (id: string) => void;
-}) {
-  const isPlus = kind === 'plus';
-  const onPress = useCallback(() => onStep(id), [onStep, id]);
-  return (
-    <Pressable
-      {...keepFocusOnTap}
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={isPlus ? addLabel(name) : removeLabel(name)}
-      style={styles.stepTarget}
-    >
-      {isPlus ? plusFace : minusFace}
+      {face}
     </Pressable>
   );
 });
