@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, TextInput } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { Icon } from '../widgets/icons';
+import { Icon, paperIcon } from '../widgets/icons';
 
 import {
   DEFAULT_CATEGORY,
@@ -208,7 +208,7 @@ function CategoryField({ value, onChange }: { value: string; onChange: (value: s
               value={shown?.menuLabel ?? ''}
               editable={false}
               tabIndex={-1}
-              right={<TextInput.Icon icon="menu-down" tabIndex={-1} />}
+              right={<TextInput.Icon icon={paperIcon('community:menu-down')} tabIndex={-1} />}
               style={styles.field}
             />
           </View>

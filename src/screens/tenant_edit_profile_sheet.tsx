@@ -1,6 +1,6 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Divider, IconButton, Text, TextInput } from 'react-native-paper';
-import { Icon } from '../widgets/icons';
+import { Icon, paperIcon } from '../widgets/icons';
 
 import { TenantShopManager, type ProfileUpdate } from '../models/tenant_shop_model';
 import { AppColors } from '../theme/colors';
@@ -101,7 +101,7 @@ export function TenantEditProfileSheet({
           Edit Profil Toko & Kafe
         </Text>
         <IconButton
-          icon={({ size, color }) => <Icon name="close" size={size} color={color} />}
+          icon={paperIcon('close')}
           onPress={controls.close}
           accessibilityLabel="Tutup"
           style={styles.closeButton}

@@ -3,7 +3,7 @@ import { Button, type ButtonProps } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
 import { Inter } from '../theme/fonts';
-import { Icon, type IconName } from './icons';
+import { paperIcon, type IconName } from './icons';
 
 type PresetLook = Pick<ButtonProps, 'mode' | 'buttonColor' | 'textColor'>;
 
@@ -55,9 +55,7 @@ export function AppButton({
   return (
     <Button
       {...buttonPresets[preset]}
-      icon={
-        icon && (({ size: iconSize, color }) => <Icon name={icon} size={iconSize} color={color} />)
-      }
+      icon={icon && paperIcon(icon)}
       style={[large && styles.large, style]}
       contentStyle={[styles.content, large && styles.largeContent, contentStyle]}
       labelStyle={[large && styles.largeLabel, labelStyle]}

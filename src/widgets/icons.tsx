@@ -56,6 +56,13 @@ export function Icon({
   );
 }
 
+/** `name` as the icon a Paper component draws at the size and colour it chooses. */
+export function paperIcon(name: IconName) {
+  return function PaperIcon({ size, color }: { size: number; color: string }) {
+    return <Icon name={name} size={size} color={color} />;
+  };
+}
+
 /** The icon font's character for `name` and the font it is in: an icon drawn inside a text. */
 export function iconGlyph(name: IconName): { glyph: string; fontFamily: string } {
   const [code, fontFamily] = isCommunity(name)

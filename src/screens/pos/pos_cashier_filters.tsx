@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Icon } from '../../widgets/icons';
+import { Icon, paperIcon } from '../../widgets/icons';
 
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
@@ -37,7 +37,7 @@ export const PosCashierFilters = memo(function PosCashierFilters({
         />
         {searchQuery !== '' && (
           <IconButton
-            icon="close"
+            icon={paperIcon('community:close')}
             size={20}
             onPress={() => onSearchChange('')}
             accessibilityLabel="Hapus pencarian"

@@ -12,7 +12,7 @@ import {
 } from '../../models/pos_model';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
-import type { IconName } from '../../widgets/icons';
+import { paperIcon, type IconName } from '../../widgets/icons';
 import { useSheets, type SheetControls } from '../../widgets/sheets';
 import { cartLinesAmount, type PosCartLine } from './pos_cart';
 import { PosChoiceChip } from './pos_choice_chip';
@@ -90,7 +90,7 @@ export const PosCheckoutSheet = memo(function PosCheckoutSheet({
           Kasir Checkout (POS)
         </Text>
         <IconButton
-          icon="close"
+          icon={paperIcon('community:close')}
           onPress={controls.close}
           accessibilityLabel="Tutup"
           style={styles.closeButton}
