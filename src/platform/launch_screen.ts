@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
+import { afterNextPaint, later } from './defer';
+
 // However the start goes, the phone's own launch screen never stands longer than this.
 const LAUNCH_SCREEN_BOUND_MS = 2000;
 
@@ -9,15 +11,14 @@ let release: (() => void) | undefined;
 
 /** Keeps the phone's launch screen up until the splash has drawn, or the bound has passed. */
 export function holdLaunchScreen(): void {
-  let held = true;
-  const bound = setTimeout(hide, LAUNCH_SCREEN_BOUND_MS);
-  function hide(): void {
-    if (!held) return;
-    held = false;
-    clearTimeout(bound);
-    SplashScreen.hideAsync().catch(() => undefined);
-  }
-  release = hide;
+  later(
+    LAUNCH_SCREEN_BOUND_MS,
+    () => void SplashScreen.hideAsync().catch(() => undefined),
+    (wake) => {
+      release = wake;
+      return () => (release = undefined);
+    },
+  );
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 
@@ -28,7 +29,6 @@ export function holdLaunchScreen(): void {
 export function useHandOverFromLaunchScreen(): void {
   useEffect(() => {
     StatusBar.setStyle('light');
-    const frame = requestAnimationFrame(() => release?.());
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => release?.());
   }, []);
 }

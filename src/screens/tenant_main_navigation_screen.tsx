@@ -14,6 +14,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { addBackListener } from '../platform/back_handler';
+import { afterNextPaint } from '../platform/defer';
 import { AppUpdateService } from '../services/app_update_service';
 import { AppColors } from '../theme/colors';
 import { BuildInTurns, useBuiltInTurn } from '../widgets/built_in_turn';
@@ -52,7 +53,7 @@ export function TenantMainNavigationScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => {
+    const cancelCheck = afterNextPaint(() => {
       void AppUpdateService.checkForUpdate(
         { isMounted: () => mounted.current, openDialog, showMessageBar: () => undefined },
         { silent: true },
@@ -61,7 +62,7 @@ export function TenantMainNavigationScreen() {
     const removeBack = addBackListener(_onBack);
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
+      cancelCheck();
       removeBack();
     };
   }, [openDialog]);
