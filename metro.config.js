@@ -11,7 +11,26 @@ for (const generator of ['build_font_subsets.mjs', 'build_color_scheme.mjs']) {
   });
 }
 
-const config = getDefaultConfig(__dirname);
+// Chromium compiles every function of a script that opens with this comment while the script
+// streams in, off the main thread, instead of each one on the main thread at its first call;
+// nearly all of the entry bundle runs before the splash's first frame (README, "First visit").
+const compileHint = '//# allFunctionsCalledOnLoad';
+const compileHintModule = {
+  path: '__compile_hint__',
+  dependencies: new Map(),
+  inverseDependencies: new Set(),
+  getSource: () => Buffer.from(compileHint),
+  output: [{ type: 'js/script/virtual', data: { code: compileHint, lineCount: 1, map: [] } }],
+};
+// Only the web's entry chunk opens with pre-modules (the runtime); split chunks have none.
+const withCompileHint = ({ graph, premodules }) =>
+  graph.transformOptions.platform === 'web' && premodules.length > 0
+    ? [compileHintModule, ...premodules]
+    : premodules;
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withCompileHint],
+});
 
 // Expo inlines EXPO_PUBLIC_ values while transforming, but Metro's transform cache does not
 // key on them: without this, a build would reuse modules transformed for other addresses.

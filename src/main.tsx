@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { afterNextPaint, type Cancel } from './platform/defer';
+import { afterNextPaint, later, type Cancel } from './platform/defer';
 import { registerServiceWorker } from './platform/service_worker';
 import { useAnimatedValue } from './platform/use_animated_value';
 import { SplashScreen } from './screens/splash_screen';
@@ -79,6 +79,12 @@ export function OvantraTenantApp() {
 
 function FadeIn({ onShown, children }: { onShown: () => void; children: React.ReactNode }) {
   const opacity = useAnimatedValue(0);
+  // React Navigation measures its frames as the shell's first commit mounts them. In the
+  // browser each measure lays out the whole new shell then and there, inside that one task;
+  // kept out of the layout until the commit's effects have run, it is laid out once, by the
+  // browser's next frame.
+  const [inLayout, setInLayout] = useState(Platform.OS !== 'web');
+  useEffect(() => later(0, () => setInLayout(true)), []);
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
@@ -87,11 +93,16 @@ function FadeIn({ onShown, children }: { onShown: () => void; children: React.Re
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => finished && onShown());
   }, [opacity, onShown]);
-  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }, !inLayout && styles.outOfLayout]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.page },
+  outOfLayout: { display: 'none' },
   waiting: {
     position: 'absolute',
     left: 16,
