@@ -33,7 +33,8 @@ export function OvantraTenantApp() {
     if (shell.current) return;
     shell.current = loadShell(() => setShellFailed(true));
     void shell.current.then(() => (shellLoaded.current = true));
-    void loadAppFonts();
+    // Setting up the faces' observers is a task's worth of work of its own on a phone.
+    later(0, () => void loadAppFonts());
   }, []);
 
   // Fetching and running the shell's chunk or the fonts before the splash's picture is on
