@@ -52,15 +52,13 @@ describe('OvantraTenantApp', () => {
     },
   );
 
-  it('when the picture never settles, the hand-over asks for the fonts itself, a task later', async () => {
+  it('when the picture never settles, the hand-over asks for the fonts itself', async () => {
     const loadAsync = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
     render(<OvantraTenantApp />);
     await act(async () => jest.advanceTimersByTime(1799));
     expect(loadAsync).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
-    expect(loadAsync).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
     expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('shell')).toBeOnTheScreen();
   });

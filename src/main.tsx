@@ -33,8 +33,7 @@ export function OvantraTenantApp() {
     if (shell.current) return;
     shell.current = loadShell(() => setShellFailed(true));
     void shell.current.then(() => (shellLoaded.current = true));
-    // Setting up the faces' observers is a task's worth of work of its own on a phone.
-    later(0, () => void loadAppFonts());
+    void loadAppFonts();
   }, []);
 
   // Fetching and running the shell's chunk or the fonts before the splash's picture is on
