@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -67,19 +67,6 @@ export function TenantMainNavigationScreen() {
     };
   }, [openDialog]);
 
-  const renderBar = useCallback(
-    ({ state }: BottomTabBarProps) => (
-      <ZelioBottomNav
-        currentIndex={state.index}
-        onTap={_onTabTapped}
-        items={shellTabs}
-        activeColor={AppColors.accent}
-        inactiveColor={AppColors.muted}
-      />
-    ),
-    [],
-  );
-
   return (
     // The browser's tab keeps the app's own title, not the name of whichever route is open.
     <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={NO_ROUTE_TITLE}>
@@ -107,19 +94,39 @@ function tabStackState(): { tabs: NavigationState; stack: AnyState | undefined }
   return { tabs, stack: tabs.routes[tabs.index]?.state };
 }
 
-function _onTabTapped(index: number): void {
-  const found = tabStackState();
-  if (!found) return;
-  const { tabs, stack } = found;
+const renderBar = ({ state, navigation }: BottomTabBarProps) => (
+  <ShellBar index={state.index} navigation={navigation} />
+);
+
+// The bar answers through the navigator it is given: the container counts as ready only once
+// its effects have run, a frame or more after the bar is on screen.
+function ShellBar({ index, navigation }: { index: number; navigation: TabNavigation }) {
+  const onTap = useCallback((tapped: number) => _onTabTapped(tapped, navigation), [navigation]);
+  return (
+    <ZelioBottomNav
+      currentIndex={index}
+      onTap={onTap}
+      items={shellTabs}
+      activeColor={AppColors.accent}
+      inactiveColor={AppColors.muted}
+    />
+  );
+}
+
+type TabNavigation = BottomTabBarProps['navigation'];
+
+function _onTabTapped(index: number, navigation: TabNavigation): void {
+  const tabs = navigation.getState();
+  const stack: AnyState | undefined = tabs.routes[tabs.index]?.state;
   const tapped = shellTabs[index].key;
   if (index === tabs.index) {
     tabSheets.get(tapped)?.closeAll();
     if (stack?.key && (stack.index ?? 0) > 0) {
-      navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
     }
     return;
   }
-  navigationRef.dispatch({ ...TabActions.jumpTo(tapped), target: tabs.key });
+  navigation.dispatch({ ...TabActions.jumpTo(tapped), target: tabs.key });
 }
 
 function _onBack(): boolean {
@@ -149,7 +156,14 @@ function TabStack({
   return built ? <BuiltTabStack tabKey={tabKey} root={root} /> : null;
 }
 
-function BuiltTabStack({ tabKey, root }: { tabKey: ShellTabKey; root: ComponentType }) {
+// A tab's focus changes redraw `TabStack` alone, not the stack under it.
+const BuiltTabStack = memo(function BuiltTabStack({
+  tabKey,
+  root,
+}: {
+  tabKey: ShellTabKey;
+  root: ComponentType;
+}) {
   const navigation = useNavigation();
   const isActive = useCallback(() => navigation.isFocused(), [navigation]);
   const keepSheets = useCallback(
@@ -177,7 +191,7 @@ function BuiltTabStack({ tabKey, root }: { tabKey: ShellTabKey; root: ComponentT
       </TabSheetHost>
     </MessageBarHost>
   );
-}
+});
 
 function stackOf(tab: (typeof shellTabs)[number], turn: number): ComponentType {
   const TabRoot = () => <TabStack turn={turn} tabKey={tab.key} root={tab.root} />;
