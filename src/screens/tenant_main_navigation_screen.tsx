@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+} from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -142,7 +150,11 @@ function _onBack(): boolean {
   return true;
 }
 
-// The tab on show is built with the shell; the others follow it in turn, or at once when tapped.
+// Every tab's stack is built with the shell, so no navigator joins the tree later and makes
+// the whole of it redraw; the root page on show is built with it, the others follow in turn,
+// or at once when tapped.
+const RootBuilt = createContext(true);
+
 function TabStack({
   turn,
   tabKey,
@@ -153,11 +165,14 @@ function TabStack({
   root: ComponentType;
 }) {
   const built = useBuiltInTurn(turn, useIsFocused());
-  return built ? <BuiltTabStack tabKey={tabKey} root={root} /> : null;
+  return (
+    <RootBuilt value={built}>
+      <TabStackNavigator tabKey={tabKey} root={root} />
+    </RootBuilt>
+  );
 }
 
-// A tab's focus changes redraw `TabStack` alone, not the stack under it.
-const BuiltTabStack = memo(function BuiltTabStack({
+const TabStackNavigator = memo(function TabStackNavigator({
   tabKey,
   root,
 }: {
@@ -193,8 +208,15 @@ const BuiltTabStack = memo(function BuiltTabStack({
   );
 });
 
+function rootInTurn(Root: ComponentType): ComponentType {
+  const RootInTurn = () => (useContext(RootBuilt) ? <Root /> : null);
+  RootInTurn.displayName = `${Root.displayName ?? Root.name}InTurn`;
+  return RootInTurn;
+}
+
 function stackOf(tab: (typeof shellTabs)[number], turn: number): ComponentType {
-  const TabRoot = () => <TabStack turn={turn} tabKey={tab.key} root={tab.root} />;
+  const root = rootInTurn(tab.root);
+  const TabRoot = () => <TabStack turn={turn} tabKey={tab.key} root={root} />;
   TabRoot.displayName = tab.key;
   return TabRoot;
 }
