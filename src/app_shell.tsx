@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, type ProviderProps } from 'react-native-paper';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -24,20 +25,23 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The shell with everything it stands on: theme, safe areas, the dialog layer. */
-export function AppShell() {
+// One object for good: a new one would make every Paper control redraw.
+const paperSettings: ProviderProps['settings'] = {
+  icon: (props) => <MaterialCommunityIcons {...props} name={props.name as never} />,
+};
+
+/**
+ * The shell with everything it stands on: theme, safe areas, the dialog layer. The root
+ * redraws when the splash goes; the shell has nothing to redraw then.
+ */
+export const AppShell = memo(function AppShell() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <PaperProvider
-        theme={appTheme}
-        settings={{
-          icon: (props) => <MaterialCommunityIcons {...props} name={props.name as never} />,
-        }}
-      >
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <RootDialogHost>
           <TenantMainNavigationScreen />
         </RootDialogHost>
       </PaperProvider>
     </SafeAreaProvider>
   );
-}
+});

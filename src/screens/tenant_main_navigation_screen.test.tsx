@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { AppUpdateService } from '../services/app_update_service';
+import { posCatalog } from './pos/pos_catalog';
 import { renderShell } from '../../test/render_shell';
 
 /** The hardware back as Android delivers it: an event that React Native's BackHandler hears. */
@@ -184,6 +185,21 @@ describe('TenantMainNavigationScreen', () => {
       expect(hiddenTitles.filter(built)).toEqual([]);
       letTurnsRun();
       expect(hiddenTitles.filter(built)).toEqual(hiddenTitles);
+    });
+
+    it("a menu card builds its hidden stepper in the turn after it is shown, or at once on 'Tambah'", () => {
+      const stepper = (name: string) =>
+        screen.queryByLabelText(`Kurangi ${name}`, { includeHiddenElements: true });
+      renderShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Kasir POS' }));
+      const [first, second] = posCatalog;
+      expect([stepper(first.name), stepper(second.name)]).toEqual([null, null]);
+      fireEvent.press(screen.getByLabelText(`Tambah ${first.name}`));
+      expect(screen.getByRole('button', { name: `Kurangi ${first.name}` })).toBeOnTheScreen();
+      expect(stepper(second.name)).toBeNull();
+      letTurnsRun();
+      expect(stepper(second.name)).not.toBeNull();
+      expect(screen.queryByRole('button', { name: `Kurangi ${second.name}` })).toBeNull();
     });
 
     it('a tab tapped before its turn is built at once and keeps its state', () => {

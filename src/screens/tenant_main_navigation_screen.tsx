@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+} from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -67,19 +75,6 @@ export function TenantMainNavigationScreen() {
     };
   }, [openDialog]);
 
-  const renderBar = useCallback(
-    ({ state }: BottomTabBarProps) => (
-      <ZelioBottomNav
-        currentIndex={state.index}
-        onTap={_onTabTapped}
-        items={shellTabs}
-        activeColor={AppColors.accent}
-        inactiveColor={AppColors.muted}
-      />
-    ),
-    [],
-  );
-
   return (
     // The browser's tab keeps the app's own title, not the name of whichever route is open.
     <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={NO_ROUTE_TITLE}>
@@ -107,19 +102,39 @@ function tabStackState(): { tabs: NavigationState; stack: AnyState | undefined }
   return { tabs, stack: tabs.routes[tabs.index]?.state };
 }
 
-function _onTabTapped(index: number): void {
-  const found = tabStackState();
-  if (!found) return;
-  const { tabs, stack } = found;
+const renderBar = ({ state, navigation }: BottomTabBarProps) => (
+  <ShellBar index={state.index} navigation={navigation} />
+);
+
+// The bar answers through the navigator it is given: the container counts as ready only once
+// its effects have run, a frame or more after the bar is on screen.
+function ShellBar({ index, navigation }: { index: number; navigation: TabNavigation }) {
+  const onTap = useCallback((tapped: number) => _onTabTapped(tapped, navigation), [navigation]);
+  return (
+    <ZelioBottomNav
+      currentIndex={index}
+      onTap={onTap}
+      items={shellTabs}
+      activeColor={AppColors.accent}
+      inactiveColor={AppColors.muted}
+    />
+  );
+}
+
+type TabNavigation = BottomTabBarProps['navigation'];
+
+function _onTabTapped(index: number, navigation: TabNavigation): void {
+  const tabs = navigation.getState();
+  const stack: AnyState | undefined = tabs.routes[tabs.index]?.state;
   const tapped = shellTabs[index].key;
   if (index === tabs.index) {
     tabSheets.get(tapped)?.closeAll();
     if (stack?.key && (stack.index ?? 0) > 0) {
-      navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
     }
     return;
   }
-  navigationRef.dispatch({ ...TabActions.jumpTo(tapped), target: tabs.key });
+  navigation.dispatch({ ...TabActions.jumpTo(tapped), target: tabs.key });
 }
 
 function _onBack(): boolean {
@@ -135,7 +150,11 @@ function _onBack(): boolean {
   return true;
 }
 
-// The tab on show is built with the shell; the others follow it in turn, or at once when tapped.
+// Every tab's stack is built with the shell, so no navigator joins the tree later and makes
+// the whole of it redraw; the root page on show is built with it, the others follow in turn,
+// or at once when tapped.
+const RootBuilt = createContext(true);
+
 function TabStack({
   turn,
   tabKey,
@@ -146,10 +165,20 @@ function TabStack({
   root: ComponentType;
 }) {
   const built = useBuiltInTurn(turn, useIsFocused());
-  return built ? <BuiltTabStack tabKey={tabKey} root={root} /> : null;
+  return (
+    <RootBuilt value={built}>
+      <TabStackNavigator tabKey={tabKey} root={root} />
+    </RootBuilt>
+  );
 }
 
-function BuiltTabStack({ tabKey, root }: { tabKey: ShellTabKey; root: ComponentType }) {
+const TabStackNavigator = memo(function TabStackNavigator({
+  tabKey,
+  root,
+}: {
+  tabKey: ShellTabKey;
+  root: ComponentType;
+}) {
   const navigation = useNavigation();
   const isActive = useCallback(() => navigation.isFocused(), [navigation]);
   const keepSheets = useCallback(
@@ -177,10 +206,17 @@ function BuiltTabStack({ tabKey, root }: { tabKey: ShellTabKey; root: ComponentT
       </TabSheetHost>
     </MessageBarHost>
   );
+});
+
+function rootInTurn(Root: ComponentType): ComponentType {
+  const RootInTurn = () => (useContext(RootBuilt) ? <Root /> : null);
+  RootInTurn.displayName = `${Root.displayName ?? Root.name}InTurn`;
+  return RootInTurn;
 }
 
 function stackOf(tab: (typeof shellTabs)[number], turn: number): ComponentType {
-  const TabRoot = () => <TabStack turn={turn} tabKey={tab.key} root={tab.root} />;
+  const root = rootInTurn(tab.root);
+  const TabRoot = () => <TabStack turn={turn} tabKey={tab.key} root={root} />;
   TabRoot.displayName = tab.key;
   return TabRoot;
 }

@@ -7,6 +7,7 @@ import { useHolder } from '../../platform/use_holder';
 import { AppColors } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
 import { AppBar } from '../../widgets/app_bar';
+import { BuildInTurns } from '../../widgets/built_in_turn';
 import { Page } from '../../widgets/page';
 import { useSheets, type SheetControls } from '../../widgets/sheets';
 import type { TabNavigation } from '../routes';
@@ -30,7 +31,7 @@ import {
   type PosCatalogEntry,
 } from './pos_catalog';
 import { PosCheckoutSheet } from './pos_checkout_sheet';
-import { PosMenuCard } from './pos_menu_card';
+import { IN_CART_PARTS_TURN, PosMenuCard } from './pos_menu_card';
 import { PosReceiptWarmUp } from './pos_receipt_warm_up';
 
 const _products = posCatalog;
@@ -109,11 +110,18 @@ export function PosCashierScreen() {
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
         >
-          {_filteredProducts.map((entry) => (
-            <View key={entry.id} style={styles.cell}>
-              <MenuCell cart={_cart} entry={entry} onAdd={_addToCart} onRemove={_removeFromCart} />
-            </View>
-          ))}
+          <BuildInTurns count={IN_CART_PARTS_TURN + 1}>
+            {_filteredProducts.map((entry) => (
+              <View key={entry.id} style={styles.cell}>
+                <MenuCell
+                  cart={_cart}
+                  entry={entry}
+                  onAdd={_addToCart}
+                  onRemove={_removeFromCart}
+                />
+              </View>
+            ))}
+          </BuildInTurns>
         </ScrollView>
       ) : (
         <View style={styles.empty}>

@@ -13,6 +13,7 @@ import { Icon } from '../../widgets/icons';
 import { formatRp } from '../../format/money_date';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { Inter } from '../../theme/fonts';
+import { useBuiltInTurn } from '../../widgets/built_in_turn';
 import { keepFocusOnTap } from '../../widgets/keep_focus_on_tap';
 import { NetworkImage } from '../../widgets/network_image';
 import { touchSlop } from '../../widgets/touch_target';
@@ -24,6 +25,9 @@ export interface PosMenuCardProps {
   onAdd: (id: string) => void;
   onRemove: (id: string) => void;
 }
+
+/** The turn of `BuildInTurns` in which a card builds what it shows only once in the cart. */
+export const IN_CART_PARTS_TURN = 1;
 
 // Width over height of every card of the grid.
 const MENU_CARD_ASPECT_RATIO = 0.76;
@@ -41,33 +45,39 @@ export const PosMenuCard = memo(function PosMenuCard({
 }: PosMenuCardProps) {
   const inCart = quantity > 0;
   // The stepper and the tag stay mounted and only show or hide: a press on "Tambah" then
-  // changes a few styles instead of building them while the barista waits.
+  // changes a few styles instead of building them while the barista waits. Hidden, they
+  // are a third of the card, so they are built in the turn after the card has been shown.
+  const inCartPartsBuilt = useBuiltInTurn(IN_CART_PARTS_TURN, inCart);
   return (
     <View role="group" aria-label={entry.name} style={inCart ? styles.cardInCart : styles.card}>
       <CardPicture imageUrl={entry.imageUrl} stock={entry.stock} />
-      <View style={inCart ? styles.quantityTag : styles.hidden}>
-        <Text style={styles.quantityTagText}>{quantity}</Text>
-      </View>
+      {inCartPartsBuilt && (
+        <View style={inCart ? styles.quantityTag : styles.hidden}>
+          <Text style={styles.quantityTagText}>{quantity}</Text>
+        </View>
+      )}
       <View style={styles.body}>
         <CardTitle name={entry.name} price={entry.price} />
         <View style={styles.controls}>
-          <View style={inCart ? styles.stepper : styles.hidden}>
-            <CardButton
-              id={entry.id}
-              label={removeLabel(entry.name)}
-              style={styles.stepTarget}
-              face={minusFace}
-              onPress={onRemove}
-            />
-            <Text style={styles.stepQuantity}>{quantity}</Text>
-            <CardButton
-              id={entry.id}
-              label={addLabel(entry.name)}
-              style={styles.stepTarget}
-              face={plusFace}
-              onPress={onAdd}
-            />
-          </View>
+          {inCartPartsBuilt && (
+            <View style={inCart ? styles.stepper : styles.hidden}>
+              <CardButton
+                id={entry.id}
+                label={removeLabel(entry.name)}
+                style={styles.stepTarget}
+                face={minusFace}
+                onPress={onRemove}
+              />
+              <Text style={styles.stepQuantity}>{quantity}</Text>
+              <CardButton
+                id={entry.id}
+                label={addLabel(entry.name)}
+                style={styles.stepTarget}
+                face={plusFace}
+                onPress={onAdd}
+              />
+            </View>
+          )}
           <CardButton
             id={entry.id}
             label={addLabel(entry.name)}
