@@ -32,6 +32,7 @@ import {
 } from './pos_catalog';
 import { PosCheckoutSheet } from './pos_checkout_sheet';
 import { IN_CART_PARTS_TURN, PosMenuCard } from './pos_menu_card';
+import { PosReceiptWarmUp } from './pos_receipt_warm_up';
 
 const _products = posCatalog;
 const _categories = posCategories;
@@ -129,6 +130,7 @@ export function PosCashierScreen() {
         </View>
       )}
       <CartBar cart={_cart} onPay={_showCheckoutSheet} />
+      <PosReceiptWarmUp cart={_cart} />
     </Page>
   );
 }

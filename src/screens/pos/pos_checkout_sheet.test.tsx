@@ -6,7 +6,10 @@ import { renderInTab } from '../../../test/render_in_tab';
 import { PosCashierScreen } from './pos_cashier_screen';
 import { showReceiptSheet } from './pos_receipt_sheet';
 
-jest.mock('./pos_receipt_sheet', () => ({ showReceiptSheet: jest.fn() }));
+jest.mock('./pos_receipt_sheet', () => ({
+  ...jest.requireActual<object>('./pos_receipt_sheet'),
+  showReceiptSheet: jest.fn(),
+}));
 
 const BREW = 'Manual Brew V60 Single Origin';
 const CASH_FIELD = 'Nominal Diterima (Tunai)';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatSlashDateTime } from '../../format/money_date';
@@ -167,22 +168,29 @@ describe('PosReceiptSheet', () => {
     check(receiptLines());
   });
 
-  it('draws each dashed rule as 15 grey dashes, each followed by a gap as wide as itself', () => {
+  it('draws each dashed rule as one box of 15 grey dashes, each followed by a gap as wide as itself', () => {
     openReceipt(sale());
-    const rules = within(sheet()).getAllByTestId('receipt-rule');
+    const rules = within(sheet()).UNSAFE_getAllByType(LinearGradient);
     expect(rules).toHaveLength(3);
+    // 30 steps of a thirtieth of the rule each, dash first; each step's colour runs from its
+    // start to its end, so the colour changes only at the steps' edges.
+    const steps = Array.from({ length: 30 }, (_, step) => step);
+    const colors = steps.flatMap((step) => {
+      const color = step % 2 === 0 ? AppColors.grey400 : 'transparent';
+      return [color, color];
+    });
+    const locations = steps.flatMap((step) => [step / 30, (step + 1) / 30]);
     for (const rule of rules) {
-      const dashes = (rule as TestNode).children as TestNode[];
-      expect(dashes).toHaveLength(15);
-      for (const dash of dashes) {
-        // 15 dashes and 15 gaps of a thirtieth of the rule each fill it.
-        expect(StyleSheet.flatten(dash.props.style)).toMatchObject({
-          flex: 1,
-          height: 1,
-          marginRight: `${100 / 30}%`,
-          backgroundColor: AppColors.grey400,
-        });
-      }
+      expect(rule.props).toMatchObject({
+        testID: 'receipt-rule',
+        colors,
+        start: { x: 0, y: 0.5 },
+        end: { x: 1, y: 0.5 },
+      });
+      expect(rule.props.locations.map((at: number) => at.toFixed(6))).toEqual(
+        locations.map((at) => at.toFixed(6)),
+      );
+      expect(StyleSheet.flatten(rule.props.style)).toMatchObject({ height: 1 });
     }
   });
 

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Icon } from '../../widgets/icons';
 
 import { formatRp, formatSlashDateTime } from '../../format/money_date';
@@ -13,9 +14,22 @@ import { useMessageBar } from '../../widgets/message_bar';
 import type { OpenSheet, SheetControls } from '../../widgets/sheets';
 import { AppButton } from '../../widgets/app_button';
 
-// A rule is 30 equal steps, dash and gap in turn; each dash carries the gap after it as its margin.
-const RULE_DASHES = 15;
-const RULE_STEP = `${100 / (RULE_DASHES * 2)}%` as const;
+// A rule is 30 equal steps, dash and gap in turn, drawn as one box: a gradient whose colour
+// changes only at the steps' edges. Stop 2k starts step k and stop 2k + 1 ends it; the first
+// two stops are the first dash's.
+const RULE_STEPS = 30;
+const laterStops = Array.from({ length: RULE_STEPS * 2 - 2 }, (_, index) => index + 2);
+const stepOf = (stop: number) => Math.floor(stop / 2);
+const ruleColors = [
+  AppColors.grey400,
+  AppColors.grey400,
+  ...laterStops.map((stop) => (stepOf(stop) % 2 === 0 ? AppColors.grey400 : 'transparent')),
+] as const;
+const ruleLocations = [
+  0,
+  1 / RULE_STEPS,
+  ...laterStops.map((stop) => (stepOf(stop) + (stop % 2)) / RULE_STEPS),
+] as const;
 
 /**
  * The receipt of one completed sale, headed with the shop's profile as it stands now. Memoised:
@@ -57,11 +71,15 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
         <Text style={styles.shopLine}>{`Telp: ${profile.phone}`}</Text>
         <DashedRule />
         <EndsRow
-          left={<Text style={styles.mono}>{`No: ${transaction.id}`}</Text>}
+          left={<Text style={[styles.endsLeft, styles.mono]}>{`No: ${transaction.id}`}</Text>}
           right={<Text style={styles.mono}>{formatSlashDateTime(transaction.timestamp)}</Text>}
         />
         <EndsRow
-          left={<Text style={styles.mono}>{`Kasir: ${transaction.cashierName}`}</Text>}
+          left={
+            <Text
+              style={[styles.endsLeft, styles.mono]}
+            >{`Kasir: ${transaction.cashierName}`}</Text>
+          }
           right={<Text style={styles.monoBold}>{`Meja: ${transaction.tableNumber}`}</Text>}
         />
         {transaction.customerName.length > 0 && (
@@ -71,7 +89,7 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
         {transaction.items.map((item, index) => (
           <View key={index} style={styles.item}>
             <EndsRow
-              left={<Text style={styles.itemName}>{item.name}</Text>}
+              left={<Text style={[styles.endsLeft, styles.itemName]}>{item.name}</Text>}
               right={<Text style={styles.itemAmount}>{formatRp(item.price * item.quantity)}</Text>}
             />
             <Text style={styles.itemUnit}>{`${item.quantity}x @ ${formatRp(item.price)}`}</Text>
@@ -80,23 +98,23 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
         <DashedRule />
         <EndsRow
           style={styles.sumRow}
-          left={<Text style={styles.sumText}>Subtotal</Text>}
+          left={<Text style={[styles.endsLeft, styles.sumText]}>Subtotal</Text>}
           right={<Text style={styles.sumText}>{formatRp(transaction.subtotal)}</Text>}
         />
         <EndsRow
           style={styles.sumRow}
-          left={<Text style={styles.totalLabel}>TOTAL AKHIR</Text>}
+          left={<Text style={[styles.endsLeft, styles.totalLabel]}>TOTAL AKHIR</Text>}
           right={<Text style={styles.totalAmount}>{formatRp(transaction.total)}</Text>}
         />
         <EndsRow
           style={styles.sumRow}
-          left={<Text style={styles.sumText}>{`Bayar (${methodLabel})`}</Text>}
+          left={<Text style={[styles.endsLeft, styles.sumText]}>{`Bayar (${methodLabel})`}</Text>}
           right={<Text style={styles.sumText}>{formatRp(paidAmount)}</Text>}
         />
         {transaction.change > 0 && (
           <EndsRow
             style={styles.changeRow}
-            left={<Text style={styles.changeText}>Kembalian</Text>}
+            left={<Text style={[styles.endsLeft, styles.changeText]}>Kembalian</Text>}
             right={<Text style={styles.changeText}>{formatRp(transaction.change)}</Text>}
           />
         )}
@@ -152,7 +170,7 @@ function EndsRow({
 }) {
   return (
     <View style={[styles.endsRow, style]}>
-      <View style={styles.endsLeft}>{left}</View>
+      {left}
       {right}
     </View>
   );
@@ -160,11 +178,14 @@ function EndsRow({
 
 function DashedRule() {
   return (
-    <View testID="receipt-rule" style={styles.rule}>
-      {Array.from({ length: RULE_DASHES }, (_, position) => (
-        <View key={position} style={styles.dash} />
-      ))}
-    </View>
+    <LinearGradient
+      testID="receipt-rule"
+      colors={ruleColors}
+      locations={ruleLocations}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.rule}
+    />
   );
 }
 
@@ -216,10 +237,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 2,
   },
-  rule: { flexDirection: 'row', height: 1, marginVertical: 10 },
-  dash: { flex: 1, height: 1, marginRight: RULE_STEP, backgroundColor: AppColors.grey400 },
+  rule: { height: 1, marginVertical: 10 },
   endsRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 2 },
-  endsLeft: { flex: 1 },
+  // The left text takes the row's free width and wraps there, as a box of that width would.
+  endsLeft: { flex: 1, minWidth: 0 },
   mono: { fontFamily: 'monospace', fontSize: 11, color: AppColors.nearBlack },
   // The system monospace face has its own bold, so weight is asked for the usual way here.
   monoBold: {
