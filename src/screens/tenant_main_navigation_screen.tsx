@@ -95,11 +95,15 @@ export function TenantMainNavigationScreen() {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function tabStackState(): { tabs: NavigationState; stack: AnyState | undefined } | null {
+function rootTabs(): NavigationState | null {
   if (!navigationRef.isReady()) return null;
-  const tabs = navigationRef.getRootState() as NavigationState | undefined;
-  if (!tabs) return null;
-  return { tabs, stack: tabs.routes[tabs.index]?.state };
+  return (navigationRef.getRootState() as NavigationState | undefined) ?? null;
+}
+
+/** The key of the open tab's stack when a page is pushed on its root page. */
+function pushedStackKey(tabs: NavigationState): string | undefined {
+  const stack: AnyState | undefined = tabs.routes[tabs.index]?.state;
+  return stack?.key && (stack.index ?? 0) > 0 ? stack.key : undefined;
 }
 
 const renderBar = ({ state, navigation }: BottomTabBarProps) => (
@@ -108,7 +112,7 @@ const renderBar = ({ state, navigation }: BottomTabBarProps) => (
 
 // The bar answers through the navigator it is given: the container counts as ready only once
 // its effects have run, a frame or more after the bar is on screen.
-function ShellBar({ index, navigation }: { index: number; navigation: TabNavigation }) {
+function ShellBar({ index, navigation }: { index: number; navigation: TabBarNavigation }) {
   const onTap = useCallback((tapped: number) => _onTabTapped(tapped, navigation), [navigation]);
   return (
     <ZelioBottomNav
@@ -121,28 +125,26 @@ function ShellBar({ index, navigation }: { index: number; navigation: TabNavigat
   );
 }
 
-type TabNavigation = BottomTabBarProps['navigation'];
+type TabBarNavigation = BottomTabBarProps['navigation'];
 
-function _onTabTapped(index: number, navigation: TabNavigation): void {
+function _onTabTapped(index: number, navigation: TabBarNavigation): void {
   const tabs = navigation.getState();
-  const stack: AnyState | undefined = tabs.routes[tabs.index]?.state;
   const tapped = shellTabs[index].key;
   if (index === tabs.index) {
     tabSheets.get(tapped)?.closeAll();
-    if (stack?.key && (stack.index ?? 0) > 0) {
-      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-    }
+    const pushed = pushedStackKey(tabs);
+    if (pushed) navigation.dispatch({ ...StackActions.popToTop(), target: pushed });
     return;
   }
   navigation.dispatch({ ...TabActions.jumpTo(tapped), target: tabs.key });
 }
 
 function _onBack(): boolean {
-  const found = tabStackState();
-  if (!found) return true;
-  const { tabs, stack } = found;
-  if (stack?.key && (stack.index ?? 0) > 0) {
-    navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+  const tabs = rootTabs();
+  if (!tabs) return true;
+  const pushed = pushedStackKey(tabs);
+  if (pushed) {
+    navigationRef.dispatch({ ...StackActions.pop(), target: pushed });
   } else if (tabs.index !== 0) {
     navigationRef.dispatch({ ...TabActions.jumpTo(shellTabs[0].key), target: tabs.key });
   }
