@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Icon } from '../../widgets/icons';
@@ -16,7 +16,7 @@ import { AppButton } from '../../widgets/app_button';
 
 // A rule is 30 equal steps, dash and gap in turn, drawn as one box: a gradient whose colour
 // changes only at the steps' edges. Stop 2k starts step k and stop 2k + 1 ends it; the first
-// two stops are the first dash's.
+// dash's two stops are written out because the gradient's type asks for two at least.
 const RULE_STEPS = 30;
 const laterStops = Array.from({ length: RULE_STEPS * 2 - 2 }, (_, index) => index + 2);
 const stepOf = (stop: number) => Math.floor(stop / 2);
@@ -71,15 +71,13 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
         <Text style={styles.shopLine}>{`Telp: ${profile.phone}`}</Text>
         <DashedRule />
         <EndsRow
-          left={<Text style={[styles.endsLeft, styles.mono]}>{`No: ${transaction.id}`}</Text>}
+          left={`No: ${transaction.id}`}
+          leftStyle={styles.mono}
           right={<Text style={styles.mono}>{formatSlashDateTime(transaction.timestamp)}</Text>}
         />
         <EndsRow
-          left={
-            <Text
-              style={[styles.endsLeft, styles.mono]}
-            >{`Kasir: ${transaction.cashierName}`}</Text>
-          }
+          left={`Kasir: ${transaction.cashierName}`}
+          leftStyle={styles.mono}
           right={<Text style={styles.monoBold}>{`Meja: ${transaction.tableNumber}`}</Text>}
         />
         {transaction.customerName.length > 0 && (
@@ -89,7 +87,8 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
         {transaction.items.map((item, index) => (
           <View key={index} style={styles.item}>
             <EndsRow
-              left={<Text style={[styles.endsLeft, styles.itemName]}>{item.name}</Text>}
+              left={item.name}
+              leftStyle={styles.itemName}
               right={<Text style={styles.itemAmount}>{formatRp(item.price * item.quantity)}</Text>}
             />
             <Text style={styles.itemUnit}>{`${item.quantity}x @ ${formatRp(item.price)}`}</Text>
@@ -98,23 +97,27 @@ export const PosReceiptSheet = memo(function PosReceiptSheet({
         <DashedRule />
         <EndsRow
           style={styles.sumRow}
-          left={<Text style={[styles.endsLeft, styles.sumText]}>Subtotal</Text>}
+          left="Subtotal"
+          leftStyle={styles.sumText}
           right={<Text style={styles.sumText}>{formatRp(transaction.subtotal)}</Text>}
         />
         <EndsRow
           style={styles.sumRow}
-          left={<Text style={[styles.endsLeft, styles.totalLabel]}>TOTAL AKHIR</Text>}
+          left="TOTAL AKHIR"
+          leftStyle={styles.totalLabel}
           right={<Text style={styles.totalAmount}>{formatRp(transaction.total)}</Text>}
         />
         <EndsRow
           style={styles.sumRow}
-          left={<Text style={[styles.endsLeft, styles.sumText]}>{`Bayar (${methodLabel})`}</Text>}
+          left={`Bayar (${methodLabel})`}
+          leftStyle={styles.sumText}
           right={<Text style={styles.sumText}>{formatRp(paidAmount)}</Text>}
         />
         {transaction.change > 0 && (
           <EndsRow
             style={styles.changeRow}
-            left={<Text style={[styles.endsLeft, styles.changeText]}>Kembalian</Text>}
+            left="Kembalian"
+            leftStyle={styles.changeText}
             right={<Text style={styles.changeText}>{formatRp(transaction.change)}</Text>}
           />
         )}
@@ -161,16 +164,18 @@ export function showReceiptSheet(openSheet: OpenSheet, transaction: PosTransacti
 
 function EndsRow({
   left,
+  leftStyle,
   right,
   style,
 }: {
-  left: ReactNode;
+  left: string;
+  leftStyle: StyleProp<TextStyle>;
   right: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.endsRow, style]}>
-      {left}
+      <Text style={[styles.endsLeft, leftStyle]}>{left}</Text>
       {right}
     </View>
   );
