@@ -4,6 +4,8 @@ import { tab } from './support/app';
 import { deployNewBuild, serveCopyOfBuild, type ServedBuild } from './support/web_builds';
 
 test.use({ serviceWorkers: 'allow' });
+// Two workers installing in one test can each take most of a minute on a loaded host.
+test.describe.configure({ timeout: 120_000 });
 
 let build: ServedBuild;
 test.beforeEach(async () => {
@@ -38,7 +40,9 @@ async function workerReady(page: Page, file = 'index.html') {
           );
           return keys.flat().some((request) => new URL(request.url).pathname.endsWith(file));
         }, file),
-      { timeout: 20_000 },
+      // A worker installs by fetching every file of its build: on a loaded test host that has
+      // taken longer than 20 s.
+      { timeout: 45_000 },
     )
     .toBe(true);
 }
