@@ -12,8 +12,9 @@ for (const generator of ['build_font_subsets.mjs', 'build_color_scheme.mjs']) {
 }
 
 // Chromium compiles every function of a script that opens with this comment while the script
-// streams in, off the main thread, instead of each one on the main thread at its first call;
-// nearly all of the entry bundle runs before the splash's first frame (README, "First visit").
+// streams in, off the main thread, instead of each one on the main thread at its first call:
+// nearly all of the entry bundle runs before the splash's first frame, and nearly all of the
+// shell's chunk as the splash stands (README, "First visit", "The shell's modules").
 const compileHint = '//# allFunctionsCalledOnLoad';
 const compileHintModule = {
   path: '__compile_hint__',
@@ -22,11 +23,8 @@ const compileHintModule = {
   getSource: () => Buffer.from(compileHint),
   output: [{ type: 'js/script/virtual', data: { code: compileHint, lineCount: 1, map: [] } }],
 };
-// Only the web's entry chunk opens with pre-modules (the runtime); split chunks have none.
 const withCompileHint = ({ graph, premodules }) =>
-  graph.transformOptions.platform === 'web' && premodules.length > 0
-    ? [compileHintModule, ...premodules]
-    : premodules;
+  graph.transformOptions.platform === 'web' ? [compileHintModule, ...premodules] : premodules;
 
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [withCompileHint],

@@ -23,6 +23,16 @@ export function afterNextPaint(work: () => void): Cancel {
   };
 }
 
+/**
+ * Runs `work` once the page has nothing else to do: no task waiting (React's own slices of
+ * work included) and no frame due. Where the platform cannot tell, in the next task.
+ */
+export function whenIdle(work: () => void): Cancel {
+  if (typeof requestIdleCallback !== 'function') return later(0, work);
+  const handle = requestIdleCallback(() => work());
+  return () => cancelIdleCallback(handle);
+}
+
 /** Runs `work` after `ms`, or at once when `sooner` fires first; whichever comes runs it once. */
 export function later(ms: number, work: () => void, sooner?: (wake: () => void) => Cancel): Cancel {
   let done = false;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { TenantShopManager } from '../models/tenant_shop_model';
 import { AppUpdateService } from '../services/app_update_service';
 import { posCatalog } from './pos/pos_catalog';
 import { renderShell } from '../../test/render_shell';
@@ -171,7 +172,6 @@ describe('TenantMainNavigationScreen', () => {
   });
 
   describe('the tabs are built in turn', () => {
-    const hiddenTitles = ['Katalog & Stok Roastery', 'Toko & Outlet Saya', 'Pesanan Masuk'];
     const built = (title: string) =>
       screen.queryByText(title, { includeHiddenElements: true }) !== null;
     // Each turn starts after the commit of the one before it.
@@ -179,12 +179,27 @@ describe('TenantMainNavigationScreen', () => {
       for (let frame = 0; frame < 10; frame += 1) act(() => jest.advanceTimersByTime(50));
     };
 
-    it('the Dashboard first, then the others, and every tab stays mounted while another is shown', () => {
+    const retag = (tagline: string) =>
+      act(() => TenantShopManager.updateProfile({ ...TenantShopManager.profile, tagline }));
+    afterEach(() => TenantShopManager.resetForTesting());
+
+    it('once their turns have come, the other tabs follow their data while the Dashboard is shown', () => {
       renderShell();
-      expect(screen.getByRole('button', { name: 'Buka Kasir POS' })).toBeOnTheScreen();
-      expect(hiddenTitles.filter(built)).toEqual([]);
       letTurnsRun();
-      expect(hiddenTitles.filter(built)).toEqual(hiddenTitles);
+      retag('Kopi Senja Sore');
+      expect(built('Kopi Senja Sore')).toBe(true);
+      expect(screen.queryByText('Kopi Senja Sore')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Buka Kasir POS' })).toBeOnTheScreen();
+    });
+
+    it('a tab tapped before its turn shows the data changed while it waited', () => {
+      renderShell();
+      retag('Kopi Senja Sore');
+      fireEvent.press(screen.getByRole('tab', { name: 'Toko Saya' }));
+      expect(screen.getByText('Kopi Senja Sore')).toBeOnTheScreen();
+      expect(
+        screen.queryByText('Specialty Coffee Roastery & Cafe', { includeHiddenElements: true }),
+      ).toBeNull();
     });
 
     it("a menu card builds its hidden stepper in the turn after it is shown, or at once on 'Tambah'", () => {

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   memo,
   useCallback,
@@ -153,9 +154,10 @@ function _onBack(): boolean {
 }
 
 // Every tab's stack is built with the shell, so no navigator joins the tree later and makes
-// the whole of it redraw; the root page on show is built with it, the others follow in turn,
-// or at once when tapped.
-const RootBuilt = createContext(true);
+// the whole of it redraw. The root page on show is built with it; the others are built hidden
+// at idle priority, which input always comes before and which never turns urgent however long
+// input keeps coming, and are shown, their effects started, in turn or at once when tapped.
+const RootShown = createContext(true);
 
 function TabStack({
   turn,
@@ -166,11 +168,11 @@ function TabStack({
   tabKey: ShellTabKey;
   root: ComponentType;
 }) {
-  const built = useBuiltInTurn(turn, useIsFocused());
+  const shown = useBuiltInTurn(turn, useIsFocused());
   return (
-    <RootBuilt value={built}>
+    <RootShown value={shown}>
       <TabStackNavigator tabKey={tabKey} root={root} />
-    </RootBuilt>
+    </RootShown>
   );
 }
 
@@ -211,7 +213,11 @@ const TabStackNavigator = memo(function TabStackNavigator({
 });
 
 function rootInTurn(Root: ComponentType): ComponentType {
-  const RootInTurn = () => (useContext(RootBuilt) ? <Root /> : null);
+  // One element for good, so that showing the hidden page redraws none of it.
+  const page = <Root />;
+  const RootInTurn = () => (
+    <Activity mode={useContext(RootShown) ? 'visible' : 'hidden'}>{page}</Activity>
+  );
   RootInTurn.displayName = `${Root.displayName ?? Root.name}InTurn`;
   return RootInTurn;
 }

@@ -1,20 +1,27 @@
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
-import { afterNextPaint } from '../platform/defer';
+import { afterNextPaint, whenIdle, type Cancel } from '../platform/defer';
 
 // Outside `BuildInTurns` every part is built at once.
 const BuiltCount = createContext(Number.POSITIVE_INFINITY);
 
 /**
- * Lets `count` parts (the shell's tabs) be built one after another: the first at once, each
- * next one in a transition after the previous one has been painted, so the part on show comes
- * first and the page answers input between the others.
+ * Lets `count` parts be built one after another: the first at once, each next one in a
+ * transition once the previous one has been painted and the page is idle, so the part on show
+ * comes first and the page answers input between the others.
  */
 export function BuildInTurns({ count, children }: { count: number; children: React.ReactNode }) {
   const [built, setBuilt] = useState(1);
   useEffect(() => {
     if (built >= count) return;
-    return afterNextPaint(() => startTransition(() => setBuilt(built + 1)));
+    let cancelIdle: Cancel | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(() => startTransition(() => setBuilt(built + 1)));
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
   }, [built, count]);
   return <BuiltCount value={built}>{children}</BuiltCount>;
 }
