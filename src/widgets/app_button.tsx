@@ -88,7 +88,7 @@ export function AppButton({
   const { mode } = look;
   const inkColor = disabled ? appTheme.colors.onSurfaceDisabled : look.textColor;
   const large = size === 'large';
-  const ripple = ripples[preset];
+  const drawn = presetStyles[preset];
   return (
     <Pressable
       role="button"
@@ -96,14 +96,12 @@ export function AppButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      android_ripple={ripple.android}
+      android_ripple={drawn.ripple}
       style={[
         styles.button,
         compact && styles.compact,
         faces[mode],
-        disabled
-          ? disabledFaces[mode]
-          : look.mode === 'contained' && { backgroundColor: look.buttonColor },
+        disabled ? disabledFaces[mode] : drawn.face,
         disabled && styles.disabled,
         large && styles.large,
         style,
@@ -115,7 +113,7 @@ export function AppButton({
             styles.content,
             large && styles.largeContent,
             contentStyle,
-            pressed && tintsOnPress && ripple.tint,
+            pressed && tintsOnPress && drawn.tint,
           ]}
         >
           {icon && (
@@ -149,17 +147,18 @@ export function AppButton({
   );
 }
 
-function rippleOf({ textColor }: PresetLook) {
-  const color = withOpacity(textColor, 0.12);
+function stylesOf(look: PresetLook) {
+  const pressColor = withOpacity(look.textColor, 0.12);
   return {
-    android: { color, borderless: true, foreground: true },
-    tint: { backgroundColor: color },
+    face: look.mode === 'contained' ? { backgroundColor: look.buttonColor } : null,
+    ripple: { color: pressColor, borderless: true, foreground: true },
+    tint: { backgroundColor: pressColor },
   };
 }
 
-const ripples = Object.fromEntries(
-  Object.entries(buttonPresets).map(([preset, look]) => [preset, rippleOf(look)]),
-) as Record<ButtonPreset, ReturnType<typeof rippleOf>>;
+const presetStyles = Object.fromEntries(
+  Object.entries(buttonPresets).map(([preset, look]) => [preset, stylesOf(look)]),
+) as Record<ButtonPreset, ReturnType<typeof stylesOf>>;
 
 const faces = StyleSheet.create({
   contained: { borderWidth: 0 },
