@@ -66,6 +66,19 @@ test('back closes the update dialog and stays in the app', async ({ page, fixtur
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
 });
 
+for (const key of ['Enter', 'Space']) {
+  test(`the keyboard reaches "Nanti" and ${key} presses it`, async ({ page, fixtureServer }) => {
+    await startWithOffer(page, fixtureServer, {});
+    const later = updateDialog(page).getByRole('button', { name: 'Nanti' });
+    const releasePage = updateDialog(page).getByRole('button', { name: 'Buka Halaman Rilis Web' });
+    await releasePage.focus();
+    await page.keyboard.press('Tab');
+    await expect(later).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(updateDialog(page)).toHaveCount(0);
+  });
+}
+
 test('"Perbarui Sekarang" closes the dialog and opens the fallback download in a new tab', async ({
   page,
   context,
