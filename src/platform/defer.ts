@@ -1,8 +1,8 @@
 import { nextTask } from './next_task';
 
 /**
- * The one way start-up work waits its turn: after a painted frame, after a delay, or in
- * slices that give the page back to input between them.
+ * The one way start-up work waits its turn: after a painted frame, once the page is idle,
+ * after a delay, or in slices that give the page back to input between them.
  */
 
 /** Cancels what was deferred; a no-op once it has run. */
