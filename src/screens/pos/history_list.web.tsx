@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import {
   ScrollView,
@@ -30,13 +30,35 @@ export function HistoryList({
   header,
   contentContainerStyle,
 }: HistoryListProps) {
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <ScrollView ref={scroller} contentContainerStyle={contentContainerStyle}>
+      {header}
+      <HistoryRows
+        scroller={scroller}
+        history={history}
+        rowHeight={rowHeight}
+        renderRow={renderRow}
+      />
+    </ScrollView>
+  );
+}
+
+// A scroll step redraws the rows alone, not the scroll view that holds them nor the header.
+function HistoryRows({
+  scroller,
+  history,
+  rowHeight,
+  renderRow,
+}: Pick<HistoryListProps, 'history' | 'rowHeight' | 'renderRow'> & {
+  scroller: RefObject<ScrollView | null>;
+}) {
   // The window's height bounds the list's: read it, rather than measure the list, so the
   // number of slots is right from the first frame and never changes on a layout. One more for
   // the row cut by the screen's edge; none beyond, as every scroll is drawn in its own frame.
   const slots = Math.ceil(useWindowDimensions().height / rowHeight) + 1;
   const [topRow, setTopRow] = useState(0);
   const [focused, setFocused] = useState<Focused | null>(null);
-  const scroller = useRef<ScrollView>(null);
   const rowsTop = useRef(0);
 
   useEffect(() => {
@@ -49,7 +71,7 @@ export function HistoryList({
     };
     node.addEventListener('scroll', onScroll, { passive: true });
     return () => node.removeEventListener('scroll', onScroll);
-  }, [rowHeight]);
+  }, [scroller, rowHeight]);
   const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
     rowsTop.current = event.nativeEvent.layout.y;
   }, []);
@@ -73,22 +95,19 @@ export function HistoryList({
   }
 
   return (
-    <ScrollView ref={scroller} contentContainerStyle={contentContainerStyle}>
-      {header}
-      <View style={{ height: count * rowHeight }} onLayout={onRowsLayout}>
-        {rows.map(({ key, index }) => (
-          <HistoryRow
-            key={key}
-            rowKey={key}
-            index={index}
-            top={index * rowHeight}
-            transaction={history[index]}
-            renderRow={renderRow}
-            onFocusChange={setFocused}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    <View style={{ height: count * rowHeight }} onLayout={onRowsLayout}>
+      {rows.map(({ key, index }) => (
+        <HistoryRow
+          key={key}
+          rowKey={key}
+          index={index}
+          top={index * rowHeight}
+          transaction={history[index]}
+          renderRow={renderRow}
+          onFocusChange={setFocused}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -121,6 +140,8 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0 },
-});
+// Each row is laid out and painted on its own: a scroll step that redraws one row makes the
+// browser redo that row alone. React Native's style type lacks the CSS property.
+const row = { position: 'absolute', left: 0, right: 0, contain: 'content' } as const;
+
+const styles = StyleSheet.create({ row });
