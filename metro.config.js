@@ -14,7 +14,8 @@ for (const generator of ['build_font_subsets.mjs', 'build_color_scheme.mjs']) {
 // Chromium compiles every function of a script that opens with this comment while the script
 // streams in, off the main thread, instead of each one on the main thread at its first call:
 // nearly all of the entry bundle runs before the splash's first frame, and nearly all of the
-// shell's chunk as the splash stands (README, "First visit", "The shell's chunk compiled while it streams").
+// shell's chunk as the splash stands (README, "First visit", "The shell's chunk compiled while
+// it streams").
 const compileHint = '//# allFunctionsCalledOnLoad';
 const compileHintModule = {
   path: '__compile_hint__',
